@@ -1,0 +1,11 @@
+/** Colours that several files share. */
+export const colors = {
+  page: '#00183B',
+  bar: '#000E22',
+  brand: '#134488',
+  band: '#276C85',
+  white: '#FFFFFF',
+  black: '#000000',
+  frame: '#ccc',
+  menuCard: '#00ADD6',
+} as const;
