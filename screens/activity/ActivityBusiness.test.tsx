@@ -1,0 +1,139 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render, screen, userEvent } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { open, type RootStackParamList, type ScreenProps } from '../../app/navigation';
+import { screenProps } from '../../testing/navigation';
+import { ActivityBusiness } from './ActivityBusiness';
+
+const ALTO = 'ACTIVIDAD DE RIESGO ALTO';
+const BAJO = 'ACTIVIDAD DE RIESGO BAJO ';
+const CAMPO = 'No. de actividad Económica (CIIU)';
+
+async function abrir() {
+  const props = screenProps('ActivityBusiness');
+  await render(<ActivityBusiness {...props} />);
+  return props;
+}
+
+const campo = () => screen.getByLabelText(CAMPO);
+const buscar = () => userEvent.press(screen.getByRole('button', { name: 'Buscar' }));
+const escribir = async (texto: string) => {
+  await userEvent.clear(campo());
+  if (texto !== '') await userEvent.type(campo(), texto);
+};
+/** The verdict text shown, or null when there is no result panel. */
+const exacto = { normalizer: (t: string) => t };
+const veredictoMostrado = () =>
+  screen.queryByText(ALTO, exacto) ? ALTO : screen.queryByText(BAJO, exacto) ? BAJO : null;
+
+test('opens with the Head, an empty field and no result panel', async () => {
+  const props = await abrir();
+  expect(screen.getByRole('heading')).toHaveTextContent('VERIFICACIÓN DE ALTO RIESGO', { exact: true });
+  expect(screen.getByText(CAMPO)).toBeOnTheScreen();
+  expect(campo()).toHaveDisplayValue('');
+  expect(campo().props.placeholder).toBe('No. CIIU');
+  expect(campo().props.keyboardType).toBe('numeric');
+  expect(campo().props.autoCapitalize).toBe('none');
+  expect(veredictoMostrado()).toBeNull();
+  expect(screen.queryByText('Conversión CIIU Rev. 3 - CIIU Rev. 4')).toBeNull();
+  await userEvent.press(screen.getByRole('button', { name: 'Volver' }));
+  expect(props.navigation.goBack).toHaveBeenCalledTimes(1);
+});
+
+test('the first press shows the panel: captions and the verdict box in its colour', async () => {
+  await abrir();
+  await escribir('0122');
+  await buscar();
+  expect(screen.getByText('Conversión CIIU Rev. 3 - CIIU Rev. 4')).toBeOnTheScreen();
+  // The second caption begins with a blank and writes N° with the degree sign.
+  expect(screen.getByText(' DECRETO SUPREMO N\u00B0 003-98-SA (CIIU)', exacto)).toBeOnTheScreen();
+  const texto = screen.getByText(ALTO);
+  expect(texto.parent).toHaveStyle({ backgroundColor: '#EF0568', height: 100 });
+  await escribir('122');
+  await buscar();
+  expect(screen.getByText(BAJO, exacto).parent).toHaveStyle({
+    backgroundColor: '#04A247',
+  });
+});
+
+test.each([
+  ['', BAJO],
+  ['0122', ALTO],
+  ['122', BAJO],
+  [' 0122', ALTO],
+])('%j gives %j', async (entrada, esperado) => {
+  await abrir();
+  await escribir(entrada);
+  await buscar();
+  expect(veredictoMostrado()).toBe(esperado);
+});
+
+test('a padded code is high while the field keeps what was typed', async () => {
+  await abrir();
+  await escribir('  2330 ');
+  await buscar();
+  expect(veredictoMostrado()).toBe(ALTO);
+  expect(campo()).toHaveDisplayValue('  2330 ');
+});
+
+test('editing keeps the last verdict until the next press, and the panel stays', async () => {
+  await abrir();
+  await escribir('0122');
+  await buscar();
+  expect(veredictoMostrado()).toBe(ALTO);
+  await escribir('122');
+  expect(veredictoMostrado()).toBe(ALTO);
+  await escribir('');
+  expect(veredictoMostrado()).toBe(ALTO);
+  await escribir('122');
+  await buscar();
+  expect(veredictoMostrado()).toBe(BAJO);
+  await escribir('9000');
+  expect(veredictoMostrado()).toBe(BAJO);
+});
+
+test('pressing again with the same text shows the same verdict each time, in one panel', async () => {
+  await abrir();
+  await escribir('0140');
+  for (let vez = 0; vez < 3; vez++) {
+    await buscar();
+    expect(screen.getAllByText(ALTO)).toHaveLength(1);
+    expect(screen.getAllByText('Conversión CIIU Rev. 3 - CIIU Rev. 4')).toHaveLength(1);
+  }
+});
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** A stand-in parent screen that opens the verification, as Home does. */
+function Padre({ navigation }: ScreenProps<'Home'>) {
+  return (
+    <Pressable
+      role="button"
+      aria-label="Abrir verificación"
+      onPress={() => open(navigation, 'ActivityBusiness')}
+    >
+      <Text>Padre</Text>
+    </Pressable>
+  );
+}
+
+test('leaving the screen and opening it again starts with an empty field and no panel', async () => {
+  await render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Home" component={Padre} />
+        <Stack.Screen name="ActivityBusiness" component={ActivityBusiness} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await userEvent.press(screen.getByRole('button', { name: 'Abrir verificación' }));
+  await escribir('0122');
+  await buscar();
+  expect(veredictoMostrado()).toBe(ALTO);
+  await userEvent.press(screen.getByRole('button', { name: 'Volver' }));
+  await userEvent.press(screen.getByRole('button', { name: 'Abrir verificación' }));
+  expect(campo()).toHaveDisplayValue('');
+  expect(veredictoMostrado()).toBeNull();
+});

@@ -1,0 +1,108 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import type { ScreenProps } from '../../app/navigation';
+import { Footer } from '../../components/Footer';
+import { Head } from '../../components/Head';
+import type { RegistroCiiu } from '../../data/ciiu_data';
+import { colors } from '../../theme/colors';
+import { buscarCIIU } from './buscarCIIU';
+import { veredicto } from './veredicto';
+
+const ETIQUETA = 'No. de actividad Económica (CIIU)';
+
+/** The result of the last press of "Buscar"; a fresh object per press, so every press redraws the panel. */
+type Busqueda = { readonly registro: RegistroCiiu | undefined };
+
+/** Checks a CIIU Rev. 3 code against the high-risk activity table and shows the verdict. */
+export function ActivityBusiness({ navigation }: ScreenProps<'ActivityBusiness'>) {
+  const [codigo, setCodigo] = useState('');
+  // null until the first press: the result panel is absent until then.
+  const [busqueda, setBusqueda] = useState<Busqueda | null>(null);
+  const resultado = busqueda === null ? null : veredicto(busqueda.registro);
+
+  return (
+    <View style={styles.screen}>
+      <Head title="VERIFICACIÓN DE ALTO RIESGO" goBack navigation={navigation} />
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={styles.card}>
+          <Text style={styles.label}>{ETIQUETA}</Text>
+          <View style={styles.line}>
+            <TextInput
+              aria-label={ETIQUETA}
+              style={styles.field}
+              value={codigo}
+              onChangeText={setCodigo}
+              placeholder="No. CIIU"
+              keyboardType="numeric"
+              autoCapitalize="none"
+              autoCorrect={false}
+            />
+            <Pressable
+              role="button"
+              aria-label="Buscar"
+              style={styles.button}
+              onPress={() => setBusqueda({ registro: buscarCIIU(codigo) })}
+            >
+              <Text style={styles.buttonText}>Buscar</Text>
+            </Pressable>
+          </View>
+        </View>
+        {resultado === null ? null : (
+          <View style={styles.panel}>
+            <Text style={styles.caption}>Conversión CIIU Rev. 3 - CIIU Rev. 4</Text>
+            <View aria-live="polite" style={[styles.verdict, { backgroundColor: resultado.color }]}>
+              <Text style={styles.verdictText}>{resultado.texto}</Text>
+            </View>
+            <Text style={styles.caption}> DECRETO SUPREMO N° 003-98-SA (CIIU)</Text>
+          </View>
+        )}
+      </ScrollView>
+      {/* In the column's flow under the scroll area, so it stays on the bottom edge and never covers the panel. */}
+      <Footer />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.page },
+  scroll: { flex: 1, width: '100%' },
+  content: { padding: 10 },
+  card: { backgroundColor: '#E6E6E6', borderRadius: 10, padding: 15 },
+  label: { color: colors.black, fontSize: 14, fontWeight: '500', marginBottom: 10 },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  field: {
+    width: '70%',
+    height: 44,
+    backgroundColor: colors.white,
+    borderColor: colors.frame,
+    borderWidth: 1,
+    borderRadius: 5,
+    paddingHorizontal: 10,
+    fontSize: 16,
+    color: colors.black,
+  },
+  button: {
+    width: '25%',
+    height: 44,
+    backgroundColor: colors.brand,
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: colors.white, fontWeight: 'bold', fontSize: 14 },
+  panel: { marginTop: 20, alignItems: 'center' },
+  caption: { color: colors.white, fontWeight: 'bold', fontSize: 12, textAlign: 'center', marginVertical: 10 },
+  verdict: {
+    width: '100%',
+    height: 100,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  verdictText: { color: colors.white, fontSize: 25, textAlign: 'center' },
+});
