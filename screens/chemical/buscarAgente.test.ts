@@ -1,0 +1,116 @@
+import { ag, type AgenteQuimico } from '../../data/ag';
+import { buscarAgente, consultar, indexar, indiceDeAg } from './buscarAgente';
+
+function agente(cas: string, nombre: string): AgenteQuimico {
+  return {
+    'n-cas': cas,
+    'agente-quimico': nombre,
+    'twa-ppm': '',
+    'twamg-m3': '',
+    'stel-ppm': '',
+    'stel-mg-m3': '',
+    'peso-molecular': '',
+    Notas: '',
+    categoria: '',
+    actualizado: 1,
+  };
+}
+
+const tabla: readonly AgenteQuimico[] = [
+  agente('64-19-7', 'acido acetico'),
+  agente('79-21-0', 'Ácido Peracetico'),
+  agente('', 'Anhidrído hexahidroftálico, todos los isomeros [85-42-7; 13149-00-3; 14166-21-3] (2015)'),
+  agente('7440-02-0', 'Níquel, Fracción Inhalable'),
+  agente('7440-02-0', 'Níquel, Fracción Respirable'),
+  agente('', 'Cellosolve'),
+  agente(' 67-64-1 ', '  ACETONA\t'),
+  agente('60-35-5', 'Acetamida'),
+  agente('67-64-1', 'Acetona'),
+];
+const indice = indexar(tabla);
+
+const names = (query: string) => buscarAgente(query, indice).map((e) => e.item['agente-quimico']);
+const places = (query: string) => buscarAgente(query, indice).map((e) => e.index);
+
+test.each([
+  ['acido', ['acido acetico']],
+  ['ácido', ['Ácido Peracetico']],
+  ['peracetico', ['Ácido Peracetico']],
+  ['13149-00-3', ['Anhidrído hexahidroftálico, todos los isomeros [85-42-7; 13149-00-3; 14166-21-3] (2015)']],
+  ['60-35-5', ['Acetamida']],
+  ['fracción respirable', ['Níquel, Fracción Respirable']],
+  ['fraccion', []],
+  ['zzz', []],
+  ['ACETONA', []],
+])('%j finds %j', (query, expected) => {
+  expect(names(query)).toEqual(expected);
+});
+
+test('the empty query lists every record in table order', () => {
+  expect(places('')).toEqual(tabla.map((_r, i) => i));
+});
+
+test('any part of a CAS number finds it, and records sharing one all appear in table order', () => {
+  expect(places('7440')).toEqual([3, 4]);
+  expect(places('02-0')).toEqual([3, 4]);
+  expect(places('[85-42-7')).toEqual([2]);
+});
+
+test('the records\u2019 own texts are compared lower-cased and trimmed', () => {
+  expect(places('acetona')).toEqual([6, 8]);
+  expect(places('67-64-1')).toEqual([6, 8]);
+});
+
+test('a record matches by its name or its CAS number, and is listed once', () => {
+  // "Anhidrído…" matches by its name only, Cellosolve by neither.
+  expect(places('-')).toEqual([0, 1, 2, 3, 4, 6, 7, 8]);
+  expect(places('a')).toEqual([0, 1, 2, 3, 4, 6, 7, 8]);
+});
+
+test('an absent CAS number or name behaves as the empty text', () => {
+  const sinCampos = indexar([{ ...agente('', 'x'), 'n-cas': undefined } as unknown as AgenteQuimico]);
+  expect(buscarAgente('x', sinCampos)).toHaveLength(1);
+  expect(buscarAgente('undefined', sinCampos)).toHaveLength(0);
+});
+
+test('each found entry carries the table record itself and its place', () => {
+  const [found] = buscarAgente('acetamida', indice);
+  expect(found?.item).toBe(tabla[7]);
+  expect(found?.index).toBe(7);
+});
+
+describe('the query step', () => {
+  test.each([
+    ['ACIDO', 'acido', ['acido acetico']],
+    ['ÁCIDO', 'ácido', ['Ácido Peracetico']],
+    [' acido ', 'acido', ['acido acetico']],
+    ['acido ', 'acido', ['acido acetico']],
+    ['ÁCIDO PER', 'ácido per', ['Ácido Peracetico']],
+    ['\u00A060-35-5\u3000', '60-35-5', ['Acetamida']],
+    ['\t\n\u2028Acetamida\u0085\u202F', 'acetamida', ['Acetamida']],
+    ['   ', '', tabla.map((r) => r['agente-quimico'])],
+  ])('%j leaves the query %j and finds %j', (typed, query, expected) => {
+    const step = consultar(typed, indice);
+    expect(step.query).toBe(query);
+    expect(step.found.map((e) => e.item['agente-quimico'])).toEqual(expected);
+  });
+});
+
+describe('the agent table', () => {
+  test('the index covers the whole table, in order, with the records themselves', () => {
+    const built = indiceDeAg();
+    expect(built).toHaveLength(ag.length);
+    expect(built.map((e) => e.item)).toEqual([...ag]);
+    built.forEach((e, i) => expect(e.item).toBe(ag[i]));
+    expect(indiceDeAg()).toBe(built);
+  });
+
+  test.each([
+    ['60-35-5', 'Acetamida'],
+    ['13149-00-3', 'Anhidrído hexahidroftálico, todos los isomeros [85-42-7; 13149-00-3; 14166-21-3] (2015)'],
+    ['gasolina', 'Gasolina'],
+    ['218-01-9', 'Criseno'],
+  ])('%j finds %j', (query, name) => {
+    expect(consultar(query).found.map((e) => e.item['agente-quimico'])).toContain(name);
+  });
+});

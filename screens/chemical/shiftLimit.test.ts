@@ -1,0 +1,132 @@
+import { readNumber, shiftLimit } from './shiftLimit';
+
+describe('readNumber', () => {
+  test.each([
+    ['', 0],
+    [' ', 0],
+    ['\u00A0\t\n', 0],
+    ['8', 8],
+    ['08', 8],
+    [' 8 ', 8],
+    ['\u20288\u0085', 8],
+    ['+7.5', 7.5],
+    ['-7.5', -7.5],
+    ['5.', 5],
+    ['.5', 0.5],
+    ['1e3', 1000],
+    ['1E+3', 1000],
+    ['2.5e-1', 0.25],
+    ['Infinity', Infinity],
+    ['-Infinity', -Infinity],
+    ['+Infinity', Infinity],
+    ['0x1F', 31],
+    ['0X1f', 31],
+    ['0o17', 15],
+    ['0b101', 5],
+    ['-0', -0],
+  ])('%j reads as %p', (text, value) => {
+    expect(readNumber(text)).toBe(value);
+  });
+
+  test.each([
+    '1,5',
+    '-',
+    '+',
+    '.',
+    '1.2.3',
+    '1 0',
+    '8h',
+    'e3',
+    '1e',
+    '1_000',
+    'infinity',
+    'INFINITY',
+    '-0x10',
+    '+0x10',
+    '0x',
+    '0o8',
+    '0b2',
+    '0x1.8',
+    '\u200B8',
+  ])('%j is not a number', (text) => {
+    expect(readNumber(text)).toBeNaN();
+  });
+});
+
+describe('shiftLimit', () => {
+  test.each([
+    // The worked results, with hours below 8 kept at factor 1 and hours above 24 giving "0".
+    ['10', '8', '10.00'],
+    ['10', '10', '7.00'],
+    ['10', '12', '5.00'],
+    ['2', '9', '1.67'],
+    ['10', '4', '10.00'],
+    ['10', '1', '10.00'],
+    ['10', '24', '0.00'],
+    ['10', '30', '0'],
+    ['0.125', '8', '0.13'],
+    ['1.005', '8', '1.00'],
+    ['', '8', '0.00'],
+    ['1,5', '8', 'NaN'],
+    ['10', '', '0'],
+    ['10', '0.5', '0'],
+    ['10', '1,5', '0'],
+  ])('TWA %j over %j h gives %j', (twa, hours, shown) => {
+    expect(shiftLimit(twa, hours)).toBe(shown);
+  });
+
+  test.each([
+    ['0', '0', '0'],
+    ['0', '8', '0.00'],
+    ['0', '08', '0.00'],
+    ['10', '0', '0'],
+    ['10', '0.99', '0'],
+    ['10', '-8', '0'],
+    ['10', 'ocho', '0'],
+    ['10', '24.01', '0'],
+    ['10', '1e3', '0'],
+    ['10', 'Infinity', '0'],
+    ['-5', '24', '0.00'],
+    ['10', '7.99', '10.00'],
+    ['10', '1.5', '10.00'],
+    ['1,5', '4', 'NaN'],
+    ['1,5', '30', '0'],
+  ])('edges: TWA %j over %j h gives %j', (twa, hours, shown) => {
+    expect(shiftLimit(twa, hours)).toBe(shown);
+  });
+
+  test.each([
+    ['-0', '8', '0.00'],
+    ['-0.001', '8', '-0.00'],
+    ['-10', '10', '-7.00'],
+    ['0.005', '8', '0.01'],
+    ['0.015', '8', '0.01'],
+    ['2.675', '8', '2.67'],
+    ['0.0001', '8', '0.00'],
+    ['5', '0x0C', '2.50'],
+  ])('rounding and sign: TWA %j over %j h gives %j', (twa, hours, shown) => {
+    expect(shiftLimit(twa, hours)).toBe(shown);
+  });
+
+  test.each([
+    ['1' + '0'.repeat(21), '8', '1e+21'],
+    ['15' + '0'.repeat(21), '8', '1.5e+22'],
+    ['-1' + '0'.repeat(21), '8', '-1e+21'],
+    ['9'.repeat(21), '8', '1e+21'],
+    ['1' + '0'.repeat(20), '8', '100000000000000000000.00'],
+    ['1' + '0'.repeat(400), '10', 'Infinity'],
+    ['-1' + '0'.repeat(400), '4', '-Infinity'],
+    ['1' + '0'.repeat(400), '24', 'NaN'],
+  ])('large: TWA %s over %j h gives %j', (twa, hours, shown) => {
+    expect(shiftLimit(twa, hours)).toBe(shown);
+  });
+
+  test.each([
+    // Done as 8 × (24 − h) × TWA / (16 × h) these would come out 0.10, 0.73 and 2.41.
+    ['0.11', '8.25', '0.11'],
+    ['0.77', '8.25', '0.74'],
+    ['2.53', '8.25', '2.42'],
+  ])('order of the factor: TWA %j over %j h gives %j', (twa, hours, shown) => {
+    expect(shiftLimit(twa, hours)).toBe(shown);
+  });
+});
