@@ -1,0 +1,53 @@
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { open, type Navigation, type PlainRouteName } from '../app/navigation';
+import { colors } from '../theme/colors';
+
+type Props = {
+  image: ImageSourcePropType;
+  title: string;
+  sub_title: string;
+  backgroundColor: string;
+  goto: PlainRouteName;
+  navigation: Navigation;
+};
+
+/** A menu entry: a picture at the left, title and sub-title beside it; the whole tile opens `goto`. */
+export function Card({ image, title, sub_title, backgroundColor, goto, navigation }: Props) {
+  return (
+    <Pressable
+      role="button"
+      aria-label={title}
+      onPress={() => open(navigation, goto)}
+      style={[styles.tile, { backgroundColor }]}
+    >
+      <Image source={image} style={styles.image} />
+      <View style={styles.texts}>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.subTitle}>{sub_title}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    marginTop: 10,
+    borderRadius: 10,
+    padding: 15,
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    justifyContent: 'flex-start',
+  },
+  image: { width: 60, height: 60 },
+  texts: { flex: 1 },
+  title: { color: colors.white, fontWeight: 'bold', fontSize: 16, marginHorizontal: 10 },
+  subTitle: {
+    color: colors.white,
+    fontWeight: '500',
+    fontSize: 10,
+    marginTop: 5,
+    marginLeft: 10,
+    marginRight: 54,
+  },
+});

@@ -1,0 +1,65 @@
+import { Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { owner } from '../settings/owner';
+import { colors } from '../theme/colors';
+import { chatLink } from './chatLink';
+
+/**
+ * Open chat: asks the URL opener about the link, then opens it whatever the answer, since
+ * Android 11+ answers "no" for schemes the manifest does not declare. Only a failed question is logged.
+ */
+export async function openChat(): Promise<void> {
+  const url = chatLink(owner.chatBaseUrl, owner.contactNumber);
+  try {
+    await Linking.canOpenURL(url);
+  } catch (error) {
+    console.error('Error al abrir WhatsApp:', error);
+    return;
+  }
+  await Linking.openURL(url).catch(() => undefined);
+}
+
+/** The contact strip: the owner's logo and chat link, the floating chat button, the rights notice. */
+export function Footer() {
+  return (
+    <View style={styles.strip}>
+      <Pressable
+        role="button"
+        aria-label="Más información"
+        onPress={() => void openChat()}
+        style={styles.info}
+      >
+        <Image source={require('../assets/images/logo_footer.png')} style={styles.logo} />
+        <Text style={styles.infoText}>Si deseas mas información pulse aquí</Text>
+      </Pressable>
+      <Pressable role="button" aria-label="Abrir chat" onPress={() => void openChat()} style={styles.chat}>
+        <Image source={require('../assets/images/whatsapp.png')} style={styles.chatIcon} />
+      </Pressable>
+      <View style={styles.rights}>
+        <Text style={styles.rightsText}>{owner.rightsNotice}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { width: '100%', backgroundColor: colors.bar, alignItems: 'center' },
+  info: { alignItems: 'center', marginTop: 20 },
+  logo: { width: 150, height: 50 },
+  infoText: { color: colors.white, fontWeight: 'bold', fontSize: 10, marginVertical: 5 },
+  chat: {
+    position: 'absolute',
+    top: 10,
+    right: 10,
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: colors.brand,
+    overflow: 'hidden',
+    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.3)',
+    elevation: 3,
+  },
+  chatIcon: { width: 50, height: 50, borderRadius: 25 },
+  rights: { alignSelf: 'stretch', backgroundColor: colors.brand, padding: 6, alignItems: 'center' },
+  rightsText: { color: colors.white, fontWeight: 'bold', fontSize: 10, textAlign: 'center' },
+});

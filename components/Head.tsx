@@ -1,0 +1,64 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Navigation } from '../app/navigation';
+import { colors } from '../theme/colors';
+
+type Props = {
+  title?: string;
+  sub_title?: string;
+  goBack?: boolean;
+  navigation?: Navigation;
+};
+
+/** The title bar: an optional back button, the title and an optional second line. */
+export function Head({ title = '', sub_title = '', goBack = false, navigation }: Props) {
+  return (
+    <View style={styles.bar}>
+      <Text role="heading" style={styles.title}>
+        {title}
+      </Text>
+      {sub_title.length > 0 ? <Text style={styles.subTitle}>{sub_title}</Text> : null}
+      {goBack ? (
+        <Pressable
+          role="button"
+          aria-label="Volver"
+          hitSlop={9}
+          onPress={() => navigation?.goBack()}
+          style={styles.back}
+        >
+          <Image source={require('../assets/images/back.png')} style={styles.backImage} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    width: '100%',
+    height: 80,
+    backgroundColor: colors.bar,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  back: {
+    position: 'absolute',
+    top: 25,
+    left: 15,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  backImage: { width: 20, height: 20 },
+  title: { color: colors.white, fontWeight: 'bold', fontSize: 18, textAlign: 'center' },
+  subTitle: {
+    alignSelf: 'stretch',
+    marginHorizontal: 60,
+    color: colors.white,
+    fontWeight: '500',
+    fontSize: 13,
+  },
+});

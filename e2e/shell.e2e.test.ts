@@ -1,0 +1,83 @@
+import type { Page } from 'playwright-core';
+
+import { openApp, pressBack, reachDashboard, reachHome, type AppSession } from './browser';
+
+let app: AppSession;
+let page: Page;
+
+beforeAll(async () => {
+  app = await openApp();
+  page = app.page;
+  await reachHome(page, app.url);
+});
+afterAll(() => app.close());
+
+async function box(name: string) {
+  const found = await page.getByRole(name === 'heading' ? 'heading' : 'button', { name }).first().boundingBox();
+  if (!found) throw new Error(`${name} not on screen`);
+  return found;
+}
+
+test('the Head is a bar 80 high across the column', async () => {
+  const head = await page.getByRole('heading', { name: 'LÍMITE MÁXIMO PERMISIBLES' }).first().boundingBox();
+  const bar = await page
+    .getByRole('heading', { name: 'LÍMITE MÁXIMO PERMISIBLES' })
+    .first()
+    .locator('xpath=..')
+    .boundingBox();
+  expect(head).not.toBeNull();
+  expect(bar).toMatchObject({ x: 0, y: 0, width: 360, height: 80 });
+});
+
+test('a Box is split into two halves of 48% of the tile', async () => {
+  const tile = await box('Verificación de Actividades de Alto Riesgo');
+  const halves = await page
+    .getByRole('button', { name: 'Verificación de Actividades de Alto Riesgo' })
+    .evaluate((el) => Array.from(el.children).map((c) => c.getBoundingClientRect().width));
+  expect(tile.width).toBe(340);
+  for (const width of halves) expect(width).toBeCloseTo(0.48 * (340 - 20), 0);
+});
+
+test('the Footer is pinned to the bottom and the content ends 220 above it', async () => {
+  const chat = await box('Abrir chat');
+  const viewport = page.viewportSize();
+  const footerTop = await page
+    .getByRole('button', { name: 'Abrir chat' })
+    .evaluate((el) => (el.parentElement as HTMLElement).getBoundingClientRect());
+  expect(footerTop.bottom).toBe(viewport?.height);
+  expect(chat.y - footerTop.top).toBe(10);
+  expect(footerTop.right - (chat.x + chat.width)).toBe(10);
+  const scroll = await page
+    .getByText('Nuestros Productos Digitales')
+    .evaluate((el) => {
+      let node: HTMLElement | null = el as HTMLElement;
+      while (node && getComputedStyle(node).overflowY !== 'auto' && getComputedStyle(node).overflowY !== 'scroll') {
+        node = node.parentElement;
+      }
+      return node?.getBoundingClientRect().bottom;
+    });
+  expect(scroll).toBe(640 - 220);
+});
+
+test('the product tiles scroll sideways', async () => {
+  const widths = await page.getByRole('link').first().evaluate((el) => {
+    let node: HTMLElement | null = el.parentElement;
+    while (node && getComputedStyle(node).overflowX !== 'auto' && getComputedStyle(node).overflowX !== 'scroll') {
+      node = node.parentElement;
+    }
+    return node ? { client: node.clientWidth, scroll: node.scrollWidth } : null;
+  });
+  expect(widths).not.toBeNull();
+  expect(widths!.scroll).toBeGreaterThan(widths!.client);
+});
+
+test('the Dashboard scrolls its last Card into view above the Footer, and back leads Home', async () => {
+  await reachDashboard(page);
+  const last = page.getByRole('button', { name: 'Agentes Psicosociales' });
+  await last.scrollIntoViewIfNeeded();
+  const card = await last.boundingBox();
+  expect(card).not.toBeNull();
+  expect(card!.y + card!.height).toBeLessThanOrEqual(640 - 220);
+  await pressBack(page);
+  await page.getByRole('button', { name: 'Verificación de Actividades de Alto Riesgo' }).waitFor();
+});

@@ -1,0 +1,85 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../theme/colors';
+
+type Props = {
+  visible: boolean;
+  onAccept: () => void;
+  onClose: () => void;
+};
+
+/** The one-time consent notice, faded in over a darkened backdrop. */
+export function ConsentDialog({ visible, onAccept, onClose }: Props) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <View role="dialog" aria-label="Aceptación de Consentimiento" style={styles.panel}>
+          <View style={styles.band}>
+            <Text role="heading" style={styles.bandTitle}>
+              Aceptación de Consentimiento
+            </Text>
+          </View>
+          <View style={styles.body}>
+            <Text role="heading" style={styles.heading}>
+              Aviso importante
+            </Text>
+            <Text>
+              Esta aplicación ha sido desarrollada con el único propósito de consultar los Límites Máximos
+              Permisibles (LMP) establecidos como referencia en los siguientes marcos normativos:
+              <Text style={styles.bold}>
+                Decreto Supremo DS 015-2005-SA Decreto Supremo DS 031-2010-SA Resolución Ministerial RM
+                461-2003-MINSA
+              </Text>
+              Declaración de no afiliación: esta aplicación no está afiliada, autorizada ni aprobada por el
+              Ministerio de Salud del Perú (MINSA) ni por ninguna otra entidad gubernamental. La información
+              que brinda es de carácter informativo y educativo, y se basa en fuentes públicas disponibles. Se
+              recomienda a los usuarios verificar su exactitud y vigencia con la normativa oficial aplicable.
+            </Text>
+            <Text style={styles.closing}>
+              Pulsa &quot;Aceptar&quot; si confirmas haber leído y comprendido este aviso.
+            </Text>
+          </View>
+          <View style={styles.buttons}>
+            <Pressable role="button" aria-label="Aceptar" onPress={onAccept} style={styles.button}>
+              <Text style={styles.buttonLabel}>Aceptar</Text>
+            </Pressable>
+            <Pressable role="button" aria-label="Cerrar" onPress={onClose} style={styles.button}>
+              <Text style={styles.buttonLabel}>Cerrar</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.2)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  panel: {
+    width: '80%',
+    backgroundColor: colors.white,
+    borderRadius: 15,
+    boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.35)',
+    elevation: 6,
+  },
+  band: {
+    backgroundColor: colors.brand,
+    borderTopLeftRadius: 15,
+    borderTopRightRadius: 15,
+    paddingVertical: 10,
+    alignItems: 'center',
+  },
+  bandTitle: { fontWeight: 'bold', color: colors.white, fontSize: 20, textAlign: 'center' },
+  body: { padding: 20 },
+  heading: { fontWeight: 'bold', fontSize: 20, textAlign: 'center', marginBottom: 10 },
+  bold: { fontWeight: 'bold' },
+  closing: { fontWeight: 'bold', fontSize: 15, marginTop: 20 },
+  buttons: { flexDirection: 'row', justifyContent: 'center', gap: 20, paddingBottom: 20 },
+  button: { backgroundColor: colors.brand, borderRadius: 10, paddingVertical: 10, paddingHorizontal: 20 },
+  buttonLabel: { color: colors.white, fontWeight: 'bold', fontSize: 14 },
+});

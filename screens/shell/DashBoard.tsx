@@ -1,0 +1,78 @@
+import { type ImageSourcePropType, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { PlainRouteName, ScreenProps } from '../../app/navigation';
+import { Card } from '../../components/Card';
+import { PinnedFooter } from '../../components/PinnedFooter';
+import { SheetHead } from '../../components/sheet/SheetHead';
+import { colors } from '../../theme/colors';
+
+type Category = {
+  image: ImageSourcePropType;
+  title: string;
+  sub_title: string;
+  backgroundColor: string;
+  goto: PlainRouteName;
+};
+
+/** The five agent categories, each in a colour of its own. */
+export const categories: readonly Category[] = [
+  {
+    image: require('../../assets/images/agenteQuimico.png'),
+    title: 'Agente Químico',
+    sub_title: 'Busqueda de agentes químicos bajo la norma DS-015-2005- SA, por N° CAS o Descripción',
+    backgroundColor: '#232366',
+    goto: 'AgentesQuimicos',
+  },
+  {
+    image: require('../../assets/images/agenteFisico.png'),
+    title: 'Agentes Físicos',
+    sub_title:
+      'Muestra los límites máximos permisibles para los agentes físicos bajo normativa RM375-2008-TR',
+    backgroundColor: '#236666',
+    goto: 'AgentesFisicos',
+  },
+  {
+    image: require('../../assets/images/agenteErgo.png'),
+    title: 'Agentes Disergonomicos',
+    sub_title:
+      'Muestra los límites máximos permisibles para los agentes Disergonomicos bajo normativa RM375-2008-TR',
+    backgroundColor: '#E7603F',
+    goto: 'AgentesDisergonomicos',
+  },
+  {
+    image: require('../../assets/images/agenteBiologico.png'),
+    title: 'Agentes Biológicos',
+    sub_title:
+      'Muestra los límites máximos permisibles para los agentes Biologicos bajo normativa R.M.461-2007-MINSA',
+    backgroundColor: '#801D3C',
+    goto: 'AgentesBiologicos',
+  },
+  {
+    image: require('../../assets/images/agentePsicologico.png'),
+    title: 'Agentes Psicosociales',
+    sub_title: 'Muestra los límites máximos permisibles para los agentes psicosociales, CoPsoQ-istas21',
+    backgroundColor: '#52107B',
+    goto: 'AgentePsicosocial',
+  },
+];
+
+/** The menu of the agent categories. */
+export function DashBoard({ navigation }: ScreenProps<'Dashboard'>) {
+  return (
+    <View style={styles.screen}>
+      <SheetHead navigation={navigation} />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        {categories.map((card) => (
+          <Card key={card.goto} {...card} navigation={navigation} />
+        ))}
+      </ScrollView>
+      <PinnedFooter />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.page },
+  scroll: { flex: 1, width: '100%', marginBottom: 220 },
+  content: { paddingHorizontal: 10 },
+});

@@ -1,0 +1,131 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useEffect, useRef, useState } from 'react';
+import { Alert, BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { ScreenProps } from '../../app/navigation';
+import { Box } from '../../components/Box';
+import { Head } from '../../components/Head';
+import { PinnedFooter } from '../../components/PinnedFooter';
+import { Product } from '../../components/Product';
+import { products } from '../../settings/owner';
+import { colors } from '../../theme/colors';
+import { ConsentDialog } from './ConsentDialog';
+import { diagnostic } from './diagnostics';
+
+export const CONSENT_KEY = 'consentimiento';
+
+/** The exit confirmation: closed only by one of its two buttons. */
+export function backAction(): boolean {
+  Alert.alert(
+    'Salir!',
+    'Estas seguro de salir de la Aplicación?',
+    [
+      { text: 'Cancel', onPress: () => null, style: 'cancel' },
+      { text: 'YES', onPress: () => BackHandler.exitApp() },
+    ],
+    { cancelable: false },
+  );
+  return true;
+}
+
+/** The two main entries, the owner's products, the consent gate and the exit confirmation. */
+export function Home({ navigation }: ScreenProps<'Home'>) {
+  const [showConsent, setShowConsent] = useState(false);
+  // The back handler lives for the whole run; it reads the flag through a ref to see its current value.
+  const consentShown = useRef(false);
+  useEffect(() => {
+    consentShown.current = showConsent;
+  }, [showConsent]);
+
+  const getData = async (): Promise<string | null> => {
+    try {
+      const value = await AsyncStorage.getItem(CONSENT_KEY);
+      diagnostic('value', value);
+      setShowConsent(value === null || value === '');
+      return value;
+    } catch {
+      // A failed read leaves the dialog closed for this start; nothing is reported.
+      return null;
+    }
+  };
+
+  const setData = async (): Promise<void> => {
+    try {
+      await AsyncStorage.setItem(CONSENT_KEY, 'true');
+    } catch {
+      // Not stored: the dialog shows again at the next start.
+    }
+  };
+
+  const aceptar = () => {
+    void setData();
+    setShowConsent(false);
+  };
+
+  const cerrar = () => setShowConsent(false);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (consentShown.current) {
+        setShowConsent(false);
+        return true;
+      }
+      return backAction();
+    });
+    // The read completes later; the flag is set in its continuation, not during this effect.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void getData();
+    return () => subscription.remove();
+  }, []);
+
+  diagnostic('showConsent', showConsent);
+
+  return (
+    <View style={styles.screen}>
+      <Head title="LÍMITE MÁXIMO PERMISIBLES" />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <Box
+          image={require('../../assets/images/altura.png')}
+          title="Verificación de Actividades de Alto Riesgo"
+          description="Verifica si tu actividad industrial es de alto riesgo basada en la clasificación industrial internacional uniforme"
+          backgroundColor="#2722B1"
+          goto="ActivityBusiness"
+          navigation={navigation}
+        />
+        <Box
+          image={require('../../assets/images/limites.png')}
+          title="Referencia de Límites Máximos Permisibles"
+          description="Informate de los límites máximos permisibles de los distintos agentes ambientales establecidos por ley y normativas."
+          backgroundColor="#2285B1"
+          goto="Dashboard"
+          navigation={navigation}
+        />
+        <Text role="heading" style={styles.heading}>
+          Nuestros Productos Digitales
+        </Text>
+        <Text style={styles.line}>Conoce más de nuestros productos</Text>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          {products.map((product) => (
+            <Product
+              key={product.url}
+              image={product.image}
+              label={product.name}
+              backgroundColor="#2285B1"
+              goto={product.url}
+            />
+          ))}
+        </ScrollView>
+      </ScrollView>
+      <PinnedFooter />
+      <ConsentDialog visible={showConsent} onAccept={aceptar} onClose={cerrar} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.page },
+  scroll: { flex: 1, width: '100%', marginBottom: 220 },
+  content: { padding: 10 },
+  heading: { color: colors.white, fontWeight: '500', fontSize: 18, textAlign: 'center', marginTop: 10 },
+  line: { color: colors.white, fontWeight: '500', fontSize: 12, textAlign: 'center' },
+});

@@ -1,0 +1,54 @@
+import { useEffect } from 'react';
+import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+
+import { open, type ScreenProps } from '../../app/navigation';
+import { owner } from '../../settings/owner';
+import { colors } from '../../theme/colors';
+
+export const SPLASH_MS = 3000;
+
+/** The title and the owner's identification for three seconds, then Home on top. */
+export function Splash({ navigation }: ScreenProps<'Splash'>) {
+  useEffect(() => {
+    // One timer for the first show only; it is deliberately not cancelled, so Home opens whatever happens meanwhile.
+    setTimeout(() => open(navigation, 'Home'), SPLASH_MS);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const year = new Date().getFullYear();
+  return (
+    <View style={styles.screen}>
+      <ImageBackground
+        source={require('../../assets/images/background.png')}
+        resizeMode="cover"
+        style={styles.background}
+      >
+        <Image source={require('../../assets/images/logo_a.png')} style={styles.logo} />
+        <View style={styles.middle}>
+          <Text style={styles.lmp}>LMP</Text>
+          <Text style={[styles.line, styles.raised]}>LÍMITE MÁXIMO PERMISIBLES</Text>
+          <Text style={styles.line}>PARA LA SEGURIDAD Y SALUD EN EL TRABAJO</Text>
+        </View>
+        <View style={styles.bottom}>
+          <Text style={styles.line}>PERÚ</Text>
+          <Text style={styles.company}>{owner.companyName}</Text>
+          <Text style={styles.small}>{`RUC ${owner.ruc}`}</Text>
+          <Text style={styles.small}>{`${owner.rightsPrefix}${year}`}</Text>
+        </View>
+      </ImageBackground>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#00285E' },
+  background: { flex: 1, alignItems: 'center', justifyContent: 'space-between' },
+  logo: { width: 80, height: 60, marginTop: 20 },
+  middle: { alignItems: 'center' },
+  lmp: { color: colors.white, fontWeight: 'bold', fontSize: 140 },
+  line: { color: colors.white, fontWeight: '500', fontSize: 15, textAlign: 'center' },
+  raised: { top: -25 },
+  bottom: { alignItems: 'center', marginBottom: 20 },
+  company: { color: colors.white, fontSize: 11 },
+  small: { color: colors.white, fontSize: 8 },
+});
