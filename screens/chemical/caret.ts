@@ -11,10 +11,7 @@ export function caretAfter(shown: string, typed: string): number {
   let prefix = 0;
   while (prefix < room && shown[prefix] === typed[prefix]) prefix += 1;
   let suffix = 0;
-  while (
-    suffix < room - prefix &&
-    shown[shown.length - 1 - suffix] === typed[typed.length - 1 - suffix]
-  ) {
+  while (suffix < room - prefix && shown[shown.length - 1 - suffix] === typed[typed.length - 1 - suffix]) {
     suffix += 1;
   }
   const inTyped = typed.length - suffix;
