@@ -8,4 +8,5 @@ export const colors = {
   black: '#000000',
   frame: '#ccc',
   menuCard: '#00ADD6',
+  lightCard: '#E6E6E6',
 } as const;
