@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.page },
   scroll: { flex: 1, width: '100%' },
   content: { padding: 10 },
-  card: { backgroundColor: '#E6E6E6', borderRadius: 10, padding: 15 },
+  card: { backgroundColor: colors.lightCard, borderRadius: 10, padding: 15 },
   label: { color: colors.black, fontSize: 14, fontWeight: '500', marginBottom: 10 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   field: {
