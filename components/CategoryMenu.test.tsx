@@ -1,0 +1,36 @@
+import { render, screen, userEvent } from '@testing-library/react-native';
+
+import { mockNavigation } from '../testing/navigation';
+import { CategoryMenu, type MenuEntry } from './CategoryMenu';
+
+const entries: readonly MenuEntry[] = [
+  { image: 1, title: 'Primera', sub_title: 'Abre la primera ', goto: 'Ruido' },
+  { image: 2, title: 'Segunda', sub_title: 'Abre la segunda', goto: 'Humedad' },
+];
+
+test('a category menu shows the sheet Head, its band and its Cards in order, all in one colour', async () => {
+  await render(<CategoryMenu title="MENÚ" entries={entries} navigation={mockNavigation()} />);
+  expect(screen.getAllByRole('heading').map((h) => h.props.children)).toEqual([
+    'LÍMITE MÁXIMO PERMISIBLES',
+    'MENÚ',
+  ]);
+  const cards = screen.getAllByRole('button').filter((b) => b.props.accessibilityLabel !== 'Volver');
+  expect(cards.map((b) => b.props.accessibilityLabel)).toEqual([
+    'Primera',
+    'Segunda',
+    'Más información',
+    'Abrir chat',
+  ]);
+  for (const card of cards.slice(0, 2)) expect(card).toHaveStyle({ backgroundColor: '#00ADD6' });
+  expect(screen.getByText('Abre la primera ')).toBeOnTheScreen();
+});
+
+test.each([
+  ['Primera', 'Ruido'],
+  ['Segunda', 'Humedad'],
+])('the Card "%s" opens %s', async (title, route) => {
+  const navigation = mockNavigation();
+  await render(<CategoryMenu title="MENÚ" entries={entries} navigation={navigation} />);
+  await userEvent.press(screen.getByRole('button', { name: title }));
+  expect(navigation.navigate).toHaveBeenCalledWith(route);
+});

@@ -1,0 +1,39 @@
+import { screen } from '@testing-library/react-native';
+import type { TestInstance, TestNode } from 'test-renderer';
+
+/** A cell as read: its one text, '' when empty, or its texts in order (runs, split cells). */
+export type CellRead = string | readonly string[];
+/** A block as read: a row as its cells, a note line or caption as its text. */
+export type BlockRead = string | readonly CellRead[];
+
+function textOf(node: TestNode): string {
+  return typeof node === 'string' ? node : node.children.map(textOf).join('');
+}
+
+/** The exact texts of a subtree, one per outermost Text, with no trimming or collapsing of blanks. */
+export function textsOf(node: TestNode): string[] {
+  if (typeof node === 'string') return [node];
+  if (node.type === 'Text') return [textOf(node)];
+  return node.children.flatMap(textsOf);
+}
+
+function cellsOf(node: TestInstance): TestInstance[] {
+  return node.children.flatMap((child) => {
+    if (typeof child === 'string') return [];
+    const role: unknown = child.props.role;
+    return role === 'cell' || role === 'columnheader' ? [child] : cellsOf(child);
+  });
+}
+
+function readCell(cell: TestInstance): CellRead {
+  const texts = textsOf(cell);
+  return texts.length === 1 ? (texts[0] ?? '') : texts.length === 0 ? '' : texts;
+}
+
+/** The rendered sheet's blocks, top to bottom, exactly as shown. */
+export function readSheet(): BlockRead[] {
+  return screen.getAllByTestId('sheet-block').map((block) => {
+    if (block.props.role !== 'row') return textsOf(block).join('');
+    return cellsOf(block).map(readCell);
+  });
+}
