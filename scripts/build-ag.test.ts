@@ -1,0 +1,231 @@
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+const SCRIPT = join(__dirname, 'build-ag.mjs');
+const SOURCES = '/work/shared/data/chemical';
+
+type Row = Record<string, string | number>;
+
+const ONTARIO_HEADER =
+  'CASRN\tAgent [CAS No.]\tTime-Weighted Average Limit (TWA)\tShort-Term Exposure Limit (STEL)\tCeiling Limit (C)\tNotations\tMW';
+const ONTARIO_ROWS = [
+  '\t\t\t\t\t\t',
+  '\tCoke Oven Emissions1\t0.15 mg/m3\t \t\t\t',
+  '112-55-0\tDodecyl mercaptan [112-55-0] \t0.1 ppm\t \t\t\t202.39984',
+  '7664-39-3\tHydrogen fluoride [7664-39-3], as F \t0.5ppm\t\t2 ppm\tSkin \t20.006343',
+  '1310-73-2\tSodium hydroxide [1310-73-2] \t \t\t2 mg/m3\t\t',
+  '88-72-2; 99-08-1\tNitrotoluene, All isomers [88-72-2; 99-08-1] \t2 ppm\t \t\tSkin\t137.13598;137.13598',
+  '76-44-8; 1024-57-3\tHeptachlor [76-44-8] and Heptachlor epoxide [1024-57-3]\t0.05 mg/m3\t\t\t\t373.3177;389.3171',
+  '106-97-8; 75-28-5\tButane, All isomers [106-97-8; 75-28-5]\t800 ppm\t\t\t\t58.1222;58.1222',
+];
+const NAMES = [
+  '# reviewed names',
+  'casrn\tagent_en\tagente-quimico\tpeso-molecular',
+  '431-03-8\tDiacetyl (2,3-butanedione)\tDiacetilo\t',
+  '\tCoke Oven Emissions\tEmisiones de hornos de coque\t',
+  '112-55-0\tDodecyl mercaptan [112-55-0]\tDodecanotiol\t',
+  '7664-39-3\tHydrogen fluoride [7664-39-3], as F\tFluoruro de hidrógeno, como F\t',
+  '1310-73-2\tSodium hydroxide [1310-73-2]\tHidróxido de sodio\t',
+  '88-72-2; 99-08-1\tNitrotoluene, All isomers [88-72-2; 99-08-1]\tNitrotolueno, todos los isómeros\t',
+  '76-44-8; 1024-57-3\tHeptachlor [76-44-8] and Heptachlor epoxide [1024-57-3]\tHeptacloro y epóxido de heptacloro\t',
+  '106-97-8; 75-28-5\tButane, All isomers [106-97-8; 75-28-5]\tButano, todos los isómeros\t',
+];
+const CLP = [
+  'DISCLAIMER',
+  '',
+  'Updated on December 2021',
+  'Index No\tInternational Chemical Identification\tEC No\tCAS No\tClassification\t\tLabelling\t\t\tSpecific Conc. Limits, M-factors\tNotes\tATP',
+  '\t\t\t\tHazard Class and Category Code(s)\tHazard Statement Code(s)\t\t\t\t\t\t',
+  '609-065-00-5\t2-nitrotoluene\t201-853-3\t88-72-2\tCarc. 1B | Muta. 1B | Acute Tox. 4 * | \tH350 | H340 | H302 | H400 | \tGHS08\tH350 | \t\t\t\tATP01',
+  '009-003-00-1\thydrogen fluoride\t231-634-8\t7664-39-3\tAcute Tox. 2 * | Skin Corr. 1A | \tH330 | H314 | \tGHS06\tH330 | \t\t\t\tCLP00',
+  '601-004-00-0\tbutane [1] | and isobutane [2] | \t203-448-7\t106-97-8 [1] | 75-28-5 [2] | \tFlam. Gas 1 | Press. Gas | \tH220 |  | \tGHS02\tH220 | \t\t\tC U\tCLP00',
+  '601-004-01-8\tbutane (containing ≥ 0,1 % butadiene (203-450-8)) [1] | isobutane (containing ≥ 0,1 % butadiene (203-450-8)) [2] | \t203-448-7\t106-97-8 [1] | 75-28-5 [2] | \tFlam. Gas 1 | Press. Gas | Carc. 1A | Muta. 1B | \tH220 |  | H350 | H340 | \tGHS02\tH220 | \t\t\tC S U\tCLP00',
+  '022-006-00-2\ttitanium dioxide; [in powder form containing 1 % or more of particles with aerodynamic diameter ≤ 10 μm]\t236-675-5\t13463-67-7\tCarc. 2 | \tH351 (Inhalation) | \tGHS08\tH351 | \t\t\t\tATP14',
+  '014-048-00-5\tsilicon carbide fibres\t206-991-8\t409-21-2\tCarc. 1B | \tH350i | \tGHS08\tH350i | \t\t\t\tATP18',
+];
+const FILES: Record<string, string> = {
+  'supplement.tsv':
+    'CASRN\tagent_en\ttwa_ppm\ttwa_mgm3\tstel_ppm\tstel_mgm3\tsource\n431-03-8\tDiacetyl (2,3-butanedione)\t0.01\t0.035\t0.02\t0.07\tACGIH TLV adopted 2011\n',
+  'h-phrases-es.tsv':
+    'code\ttext_es\nH302\tNocivo en caso de ingestión.\nH314\tProvoca quemaduras graves en la piel y lesiones oculares graves.\nH330\tMortal en caso de inhalación.\nH340\tPuede provocar defectos genéticos.\nH350\tPuede provocar cáncer.\nH351\tSe sospecha que provoca cáncer.\n',
+  'pubchem-identifiers-small.tsv': '650\t431-03-8\tC4H6O2\t86.08924\n',
+};
+
+let dir: string;
+
+function writeSources(ontarioRows: string[], names: string[]): void {
+  writeFileSync(join(dir, 'ontario-exposure-limits.tsv'), [ONTARIO_HEADER, ...ontarioRows, ''].join('\n'));
+  writeFileSync(join(dir, 'names.tsv'), [...names, ''].join('\n'));
+  writeFileSync(join(dir, 'clp-annex-vi-atp17.tsv'), [...CLP, ''].join('\n'));
+  for (const [name, text] of Object.entries(FILES)) writeFileSync(join(dir, name), text);
+}
+
+function runBuild(sources = dir, names = join(dir, 'names.tsv'), out = join(dir, 'ag.json')) {
+  return spawnSync(process.execPath, [SCRIPT, sources, '--names', names, '--out', out], { encoding: 'utf8' });
+}
+
+function built(): Row[] {
+  const run = runBuild();
+  expect(run.stderr).toBe('');
+  expect(run.status).toBe(0);
+  return JSON.parse(readFileSync(join(dir, 'ag.json'), 'utf8')) as Row[];
+}
+
+function byName(records: Row[], name: string): Row {
+  const found = records.find((r) => r['agente-quimico'] === name);
+  if (!found) throw new Error(`no record "${name}"`);
+  return found;
+}
+
+beforeEach(() => {
+  dir = mkdtempSync(join(tmpdir(), 'build-ag-'));
+  writeSources(ONTARIO_ROWS, NAMES);
+});
+
+afterEach(() => {
+  rmSync(dir, { recursive: true, force: true });
+});
+
+describe('the chemical agent table build', () => {
+  it('puts the head agents first and the rest in Spanish alphabetical order', () => {
+    expect(built().map((r) => r['agente-quimico'])).toEqual([
+      'Aceite mineral. Puro y altamente refinado',
+      'Acetamida',
+      'Anhidrído hexahidroftálico, todos los isomeros [85-42-7; 13149-00-3; 14166-21-3] (2015)',
+      'Diacetilo',
+      'Dodecanotiol',
+      'Butano, todos los isómeros [106-97-8; 75-28-5]',
+      'Carburo de silicio: Fibroso (incluyendo filamentos)',
+      'Criseno',
+      'Emisiones de hornos de coque',
+      'Fluoruro de hidrógeno, como F',
+      'Gasolina',
+      'Heptacloro y epóxido de heptacloro [76-44-8; 1024-57-3]',
+      'Hidróxido de sodio',
+      'Nitrotolueno, todos los isómeros [88-72-2; 99-08-1]',
+    ]);
+  });
+
+  it('matches a row to its name after cleaning a footnote digit and stray blanks', () => {
+    expect(byName(built(), 'Emisiones de hornos de coque')).toMatchObject({
+      'n-cas': '',
+      'twamg-m3': '0.15',
+    });
+  });
+
+  it('splits limits by unit, marks ceilings in the STEL fields and the skin notation in Notas', () => {
+    const records = built();
+    expect(byName(records, 'Fluoruro de hidrógeno, como F')).toMatchObject({
+      'n-cas': '7664-39-3',
+      'twa-ppm': '0.5',
+      'twamg-m3': '',
+      'stel-ppm': 'C 2',
+      'stel-mg-m3': '',
+      'peso-molecular': '20.01',
+      Notas: 'Vía dérmica',
+      observaciones: 'incluido Ontario Reg. 833',
+      efectos:
+        'Provoca quemaduras graves en la piel y lesiones oculares graves. Mortal en caso de inhalación.',
+    });
+    expect(byName(records, 'Hidróxido de sodio')).toMatchObject({
+      'stel-mg-m3': 'C 2',
+      'peso-molecular': '',
+    });
+    expect(byName(records, 'Hidróxido de sodio')).not.toHaveProperty('efectos');
+  });
+
+  it('lists the CAS numbers of a row that names several, and classifies it by all of them', () => {
+    const records = built();
+    expect(byName(records, 'Nitrotolueno, todos los isómeros [88-72-2; 99-08-1]')).toMatchObject({
+      'n-cas': '',
+      'peso-molecular': '137.14',
+      categoria: 'C1B, M1B',
+      efectos: 'Nocivo en caso de ingestión. Puede provocar defectos genéticos. Puede provocar cáncer.',
+    });
+    expect(byName(records, 'Heptacloro y epóxido de heptacloro [76-44-8; 1024-57-3]')['peso-molecular']).toBe(
+      'varia',
+    );
+  });
+
+  it('notes the condition of a category that CLP gives only for some compositions', () => {
+    expect(byName(built(), 'Butano, todos los isómeros [106-97-8; 75-28-5]')).toMatchObject({
+      'peso-molecular': '58.12',
+      Notas: 'Clasificación CLP como cancerígeno o mutágeno solo con 0.1 % o más de 1,3-butadieno',
+      categoria: 'C1A, M1B',
+      efectos: 'Puede provocar defectos genéticos. Puede provocar cáncer.',
+    });
+  });
+
+  it('takes a supplement row with its cited source and the PubChem weight', () => {
+    expect(byName(built(), 'Diacetilo')).toEqual({
+      'n-cas': '431-03-8',
+      'agente-quimico': 'Diacetilo',
+      'twa-ppm': '0.01',
+      'twamg-m3': '0.035',
+      'stel-ppm': '0.02',
+      'stel-mg-m3': '0.07',
+      'peso-molecular': '86.09',
+      Notas: '',
+      categoria: '',
+      observaciones: 'incluido ACGIH',
+      actualizado: 1,
+    });
+  });
+
+  it('writes the same bytes on every run', () => {
+    built();
+    const first = readFileSync(join(dir, 'ag.json'));
+    built();
+    expect(readFileSync(join(dir, 'ag.json')).equals(first)).toBe(true);
+  });
+
+  it.each([
+    [
+      'a limit in an unknown unit',
+      [...ONTARIO_ROWS, '50-00-0\tFormaldehyde [50-00-0]\t1 mg/L\t\t\t\t'],
+      NAMES,
+      /line 10 TWA: cannot read the limit "1 mg\/L"/,
+    ],
+    [
+      'a CAS number with a wrong check digit',
+      [...ONTARIO_ROWS, '50-00-1\tFormaldehyde [50-00-1]\t1 ppm\t\t\t\t'],
+      NAMES,
+      /"50-00-1" is not a valid CAS number/,
+    ],
+    [
+      'a row without a reviewed name',
+      [...ONTARIO_ROWS, '50-00-0\tFormaldehyde [50-00-0]\t1 ppm\t\t\t\t'],
+      NAMES,
+      /no Spanish name for "Formaldehyde \[50-00-0\]"/,
+    ],
+    [
+      'a name without a row',
+      ONTARIO_ROWS,
+      [...NAMES, '50-00-0\tFormaldehyde [50-00-0]\tFormaldehído\t'],
+      /names without a source row/,
+    ],
+    [
+      'a missing head agent',
+      ONTARIO_ROWS.filter((r) => !r.startsWith('112-55-0')),
+      NAMES.filter((n) => !n.startsWith('112-55-0')),
+      /0 records named "Dodecanotiol"/,
+    ],
+  ])('fails loudly on %s and writes nothing', (_case, rows, names, message) => {
+    writeSources(rows, names);
+    const run = runBuild();
+    expect(run.status).toBe(1);
+    expect(run.stderr).toMatch(message);
+    expect(existsSync(join(dir, 'ag.json'))).toBe(false);
+  });
+});
+
+// The sources live outside the repository; where they are at hand, the committed table must
+// be exactly what the build makes of them.
+(existsSync(SOURCES) ? it : it.skip)('reproduces the committed table from the sources', () => {
+  const out = join(dir, 'ag.json');
+  const run = runBuild(SOURCES, join(__dirname, 'ag-names-es.tsv'), out);
+  expect(run.stderr).toBe('');
+  expect(readFileSync(out).equals(readFileSync(join(__dirname, '..', 'data', 'ag.json')))).toBe(true);
+});
