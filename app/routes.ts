@@ -1,6 +1,15 @@
 import type { ComponentType } from 'react';
 
 import { ActivityBusiness } from '../screens/activity/ActivityBusiness';
+import { AgenteDetalle } from '../screens/chemical/AgenteDetalle';
+import { AgentesQuimicos } from '../screens/chemical/AgentesQuimicos';
+import { AgentesFisicos } from '../screens/physical/AgentesFisicos';
+import { Humedad } from '../screens/physical/Humedad';
+import { Iluminacion } from '../screens/physical/Iluminacion';
+import { Radiacion } from '../screens/physical/Radiacion';
+import { Ruido } from '../screens/physical/Ruido';
+import { Termico } from '../screens/physical/Termico';
+import { Vibraciones } from '../screens/physical/Vibraciones';
 import { DashBoard } from '../screens/shell/DashBoard';
 import { Home } from '../screens/shell/Home';
 import { Splash } from '../screens/shell/Splash';
@@ -16,4 +25,13 @@ export const routes: readonly Route[] = [
   { name: 'Home', component: Home },
   { name: 'Dashboard', component: DashBoard },
   { name: 'ActivityBusiness', component: ActivityBusiness },
+  { name: 'AgentesQuimicos', component: AgentesQuimicos },
+  { name: 'AgenteDetalle', component: AgenteDetalle },
+  { name: 'AgentesFisicos', component: AgentesFisicos },
+  { name: 'Ruido', component: Ruido },
+  { name: 'Termico', component: Termico },
+  { name: 'Humedad', component: Humedad },
+  { name: 'Iluminacion', component: Iluminacion },
+  { name: 'Vibraciones', component: Vibraciones },
+  { name: 'Radiacion', component: Radiacion },
 ];

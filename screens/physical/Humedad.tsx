@@ -1,0 +1,7 @@
+import type { ScreenProps } from '../../app/navigation';
+import { Sheet } from '../../components/sheet/Sheet';
+import { humedad } from './humedad';
+
+export function Humedad({ navigation }: ScreenProps<'Humedad'>) {
+  return <Sheet sheet={humedad} navigation={navigation} />;
+}

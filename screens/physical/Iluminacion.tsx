@@ -1,0 +1,7 @@
+import type { ScreenProps } from '../../app/navigation';
+import { Sheet } from '../../components/sheet/Sheet';
+import { iluminacion } from './iluminacion';
+
+export function Iluminacion({ navigation }: ScreenProps<'Iluminacion'>) {
+  return <Sheet sheet={iluminacion} navigation={navigation} />;
+}

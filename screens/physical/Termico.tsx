@@ -1,0 +1,7 @@
+import type { ScreenProps } from '../../app/navigation';
+import { Sheet } from '../../components/sheet/Sheet';
+import { termico } from './termico';
+
+export function Termico({ navigation }: ScreenProps<'Termico'>) {
+  return <Sheet sheet={termico} navigation={navigation} />;
+}

@@ -1,0 +1,7 @@
+import type { ScreenProps } from '../../app/navigation';
+import { Sheet } from '../../components/sheet/Sheet';
+import { vibraciones } from './vibraciones';
+
+export function Vibraciones({ navigation }: ScreenProps<'Vibraciones'>) {
+  return <Sheet sheet={vibraciones} navigation={navigation} />;
+}
