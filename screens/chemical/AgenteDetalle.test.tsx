@@ -1,0 +1,200 @@
+import { render, screen, userEvent } from '@testing-library/react-native';
+
+import type { AgenteQuimico } from '../../data/ag';
+import { screenProps } from '../../testing/navigation';
+import { AgenteDetalle } from './AgenteDetalle';
+
+const aceite: AgenteQuimico = {
+  'n-cas': '',
+  'agente-quimico': 'Aceite mineral. Puro y altamente refinado',
+  'twa-ppm': '',
+  'twamg-m3': '5',
+  'stel-ppm': '',
+  'stel-mg-m3': '10',
+  'peso-molecular': '',
+  Notas: '',
+  categoria: '',
+  observaciones: 'medita y actualiza ACGÍH',
+  actualizado: 1,
+};
+const gasolina: AgenteQuimico = {
+  'n-cas': '86290-81-5',
+  'agente-quimico': 'Gasolina',
+  'twa-ppm': '300',
+  'twamg-m3': '',
+  'stel-ppm': '500',
+  'stel-mg-m3': '',
+  'peso-molecular': 'varia',
+  Notas: 'Vease Anexo II, AQC, r',
+  categoria: 'C1B M1B',
+  observaciones: 'incluido ACGIH',
+  efectos: 'Daño al riñon, deterioro del SNC; irritacion del TRS, de ojos y la piel',
+  actualizado: 1,
+};
+const anhidrido: AgenteQuimico = {
+  'n-cas': '',
+  'agente-quimico': 'Anhidrído hexahidroftálico, todos los isomeros [85-42-7; 13149-00-3; 14166-21-3] (2015)',
+  'twa-ppm': '',
+  'twamg-m3': '',
+  'stel-ppm': '',
+  'stel-mg-m3': 'c 0.005',
+  'peso-molecular': '154.17',
+  Notas: 'FIV',
+  categoria: '',
+  observaciones: 'incluido ACGÍH',
+  efectos: 'Sensibilizante respiratorio, irritacion del TRS, de los ojos y la piel',
+  actualizado: 1,
+};
+const carburo: AgenteQuimico = {
+  'n-cas': '409-21-2',
+  'agente-quimico': 'Carburo de silicio: Fibroso (incluyendo filamentos)',
+  'twa-ppm': '',
+  'twamg-m3': '1 f/cc',
+  'stel-ppm': '',
+  'stel-mg-m3': '',
+  'peso-molecular': '',
+  Notas: 'Véase Anexo II, fibra respirable',
+  categoria: 'C2A',
+  observaciones: 'incluido ACGIH',
+  actualizado: 1,
+};
+
+const exact = { normalizer: (text: string) => text };
+
+async function abrir(item: AgenteQuimico) {
+  const props = screenProps('AgenteDetalle', { item });
+  await render(<AgenteDetalle {...props} />);
+  return props;
+}
+
+const cell = (label: string) => screen.getByLabelText(new RegExp(`^${label}:`));
+const twa = () => screen.getByLabelText('Límite TWA');
+const tiempo = () => screen.getByLabelText('Tiempo en horas');
+const shown = () => screen.getByLabelText(/^Resultado:/).props.children as string;
+async function escribir(field: ReturnType<typeof twa>, text: string) {
+  await userEvent.clear(field);
+  if (text !== '') await userEvent.type(field, text);
+}
+
+test('the sheet Head and the band in its detail form, and no Footer', async () => {
+  const props = await abrir(gasolina);
+  expect(screen.getByRole('heading', { name: 'LÍMITE MÁXIMO PERMISIBLES' })).toBeOnTheScreen();
+  expect(screen.getByText('Referencia de Límites Máximos Permisibles')).toBeOnTheScreen();
+  expect(screen.getByText('AGENTES QUÍMICOS ', exact)).toBeOnTheScreen();
+  expect(screen.getByText('Agentes químicos bajo la norma DS-015-2005-SA', exact)).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Abrir chat' })).toBeNull();
+  await userEvent.press(screen.getByRole('button', { name: 'Volver' }));
+  expect(props.navigation.goBack).toHaveBeenCalledTimes(1);
+});
+
+test('every field of the record, as stored', async () => {
+  await abrir(gasolina);
+  expect(screen.getByText('Gasolina')).toBeOnTheScreen();
+  expect(screen.getByText('Nº CAS: 86290-81-5', exact)).toBeOnTheScreen();
+  expect(screen.getByText('PESO MOLECULAR: varia', exact)).toBeOnTheScreen();
+  expect(screen.getByText('CATEGORIA: C1B M1B', exact)).toBeOnTheScreen();
+  expect(screen.getByText('Valores Límites Ambientales')).toBeOnTheScreen();
+  expect(cell('TWA ppm')).toHaveTextContent('300');
+  expect(cell('TWA mg/m3')).toHaveTextContent('');
+  expect(cell('STEL ppm')).toHaveTextContent('500');
+  expect(cell('STEL mg/m3')).toHaveTextContent('');
+  expect(screen.getByText('Nota: Vease Anexo II, AQC, r', exact)).toBeOnTheScreen();
+  expect(screen.getByText('Observaciones: incluido ACGIH', exact)).toBeOnTheScreen();
+  expect(
+    screen.getByText(
+      'Efectos: Daño al riñon, deterioro del SNC; irritacion del TRS, de ojos y la piel',
+      exact,
+    ),
+  ).toBeOnTheScreen();
+});
+
+test('empty and absent values leave their labels alone, with no placeholder', async () => {
+  await abrir(aceite);
+  for (const label of ['Nº CAS: ', 'PESO MOLECULAR: ', 'CATEGORIA: ', 'Nota: ', 'Efectos: ']) {
+    expect(screen.getByText(label, exact)).toBeOnTheScreen();
+  }
+  expect(screen.queryByText(/\*S\//)).toBeNull();
+  expect(cell('TWA mg/m3')).toHaveTextContent('5');
+  expect(cell('STEL mg/m3')).toHaveTextContent('10');
+});
+
+test.each([
+  [anhidrido, 'STEL mg/m3', 'c 0.005'],
+  [carburo, 'TWA mg/m3', '1 f/cc'],
+])('a ceiling mark or a fibre unit reaches its cell unchanged', async (item, label, value) => {
+  await abrir(item);
+  expect(cell(label)).toHaveTextContent(value, exact);
+});
+
+describe('the calculator', () => {
+  test('starts at "0", "0" and "0", with the placeholders and the numeric keyboard', async () => {
+    await abrir(gasolina);
+    expect(screen.getByText('Cálculo del Limite Máximo de Exposición mayor a 8 H/H')).toBeOnTheScreen();
+    // "TWA" heads a column of the limits table as well.
+    expect(screen.getAllByText('TWA')).toHaveLength(2);
+    expect(screen.getByText('TIEMPO')).toBeOnTheScreen();
+    expect(screen.getByText('RESULTADO')).toBeOnTheScreen();
+    expect(twa()).toHaveDisplayValue('0');
+    expect(tiempo()).toHaveDisplayValue('0');
+    expect(shown()).toBe('0');
+    expect(twa().props).toMatchObject({
+      placeholder: 'Limite',
+      keyboardType: 'numeric',
+      autoCapitalize: 'none',
+    });
+    expect(tiempo().props).toMatchObject({
+      placeholder: 'Horas',
+      keyboardType: 'numeric',
+      autoCapitalize: 'none',
+    });
+  });
+
+  test('hours of 8 with the TWA still "0" give 0.00', async () => {
+    await abrir(gasolina);
+    await escribir(tiempo(), '08');
+    expect(shown()).toBe('0.00');
+  });
+
+  test('recomputes from both fields: a TWA first leaves 0, the hours then compute with it', async () => {
+    await abrir(gasolina);
+    await escribir(twa(), '10');
+    expect(shown()).toBe('0');
+    await escribir(tiempo(), '12');
+    expect(shown()).toBe('5.00');
+    await escribir(twa(), '2');
+    expect(shown()).toBe('1.00');
+    await escribir(tiempo(), '9');
+    expect(shown()).toBe('1.67');
+  });
+
+  test.each([
+    ['10', '4', '10.00'],
+    ['10', '24', '0.00'],
+    ['10', '30', '0'],
+    ['1,5', '8', 'NaN'],
+    ['10', '1,5', '0'],
+    ['1' + '0'.repeat(21), '8', '1e+21'],
+  ])('TWA %j over %j h shows %j', async (t, h, r) => {
+    await abrir(gasolina);
+    await escribir(twa(), t);
+    await escribir(tiempo(), h);
+    expect(shown()).toBe(r);
+  });
+
+  test('an emptied field shows its placeholder and reads as 0', async () => {
+    await abrir(gasolina);
+    await escribir(tiempo(), '8');
+    await escribir(twa(), '');
+    expect(twa()).toHaveDisplayValue('');
+    expect(shown()).toBe('0.00');
+  });
+
+  test('the fields keep the texts exactly as typed', async () => {
+    await abrir(gasolina);
+    await escribir(twa(), ' 7.5 ');
+    await escribir(tiempo(), '1e1');
+    expect(twa()).toHaveDisplayValue(' 7.5 ', exact);
+    expect(tiempo()).toHaveDisplayValue('1e1');
+    expect(shown()).toBe('5.25');
+  });
+});

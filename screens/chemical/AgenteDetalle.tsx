@@ -1,0 +1,83 @@
+import { useRef, useState } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { ScreenProps } from '../../app/navigation';
+import { SheetHead } from '../../components/sheet/SheetHead';
+import { TitleBand } from '../../components/sheet/TitleBand';
+import { colors } from '../../theme/colors';
+import { Calculadora } from './Calculadora';
+import { LimitesTabla } from './LimitesTabla';
+import { shiftLimit } from './shiftLimit';
+
+/** Every field of one chemical agent record, and the extended-shift calculator under them. */
+export function AgenteDetalle({ navigation, route }: ScreenProps<'AgenteDetalle'>) {
+  const { item } = route.params;
+  const [twa, setTwa] = useState('0');
+  const [horas, setHoras] = useState('0');
+  // Always the rule applied to what the two fields show, the initial "0", "0" included.
+  const resultado = shiftLimit(twa, horas);
+
+  const scroll = useRef<ScrollView>(null);
+  const editing = useRef(false);
+  // The calculator is the last block: while a field is being edited, keep the end in view, also
+  // after the keyboard has taken its room and the scroll area has shrunk.
+  const showCalculator = () => {
+    if (editing.current) scroll.current?.scrollToEnd({ animated: true });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <SheetHead navigation={navigation} />
+      <TitleBand
+        form="detail"
+        title="AGENTES QUÍMICOS "
+        line="Agentes químicos bajo la norma DS-015-2005-SA"
+      />
+      <KeyboardAvoidingView behavior="padding" style={styles.avoider}>
+        <ScrollView
+          ref={scroll}
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          onLayout={showCalculator}
+        >
+          <Text style={styles.name}>{item['agente-quimico']}</Text>
+          <Text style={styles.centred}>{`Nº CAS: ${item['n-cas'] ?? ''}`}</Text>
+          <Text style={styles.centred}>{`PESO MOLECULAR: ${item['peso-molecular'] ?? ''}`}</Text>
+          <Text style={styles.centred}>{`CATEGORIA: ${item.categoria ?? ''}`}</Text>
+          <LimitesTabla item={item} />
+          <View style={styles.notes}>
+            <Text style={styles.note}>{`Nota: ${item.Notas ?? ''}`}</Text>
+            <Text style={styles.note}>{`Observaciones: ${item.observaciones ?? ''}`}</Text>
+            <Text style={styles.note}>{`Efectos: ${item.efectos ?? ''}`}</Text>
+          </View>
+          <Calculadora
+            twa={twa}
+            horas={horas}
+            resultado={resultado}
+            onTwa={setTwa}
+            onHoras={setHoras}
+            onFocus={() => {
+              editing.current = true;
+              showCalculator();
+            }}
+            onBlur={() => {
+              editing.current = false;
+            }}
+          />
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  avoider: { flex: 1 },
+  scroll: { flex: 1 },
+  content: { padding: 15, paddingBottom: 30, alignItems: 'center' },
+  name: { color: colors.black, fontSize: 22, fontWeight: '600', textAlign: 'center', marginBottom: 10 },
+  centred: { color: colors.black, fontSize: 14, textAlign: 'center', marginBottom: 4 },
+  notes: { alignSelf: 'stretch', marginTop: 15 },
+  note: { color: colors.black, fontSize: 13, textAlign: 'left', marginBottom: 6 },
+});

@@ -1,0 +1,51 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import type { AgenteQuimico } from '../../data/ag';
+import { colors } from '../../theme/colors';
+
+type Props = {
+  item: AgenteQuimico;
+  onPress: (item: AgenteQuimico) => void;
+};
+
+/** One found agent: CAS number, name and molecular weight; a press opens its detail. */
+function Fila({ item, onPress }: Props) {
+  const cas = item['n-cas'] ?? '';
+  const peso = item['peso-molecular'] ?? '';
+  const nombre = item['agente-quimico'];
+  return (
+    <Pressable
+      role="button"
+      aria-label={`${nombre}, Nº CAS ${cas === '' ? 'no indicado' : cas}`}
+      onPress={() => onPress(item)}
+      style={styles.row}
+    >
+      <Text style={[styles.cell, styles.cas]}>{cas === '' ? '*S/C' : cas}</Text>
+      <Text style={[styles.cell, styles.name]}>{nombre}</Text>
+      <Text style={[styles.cell, styles.weight]}>{peso === '' ? '*S/PM' : peso}</Text>
+    </Pressable>
+  );
+}
+
+/** Rows are drawn again only when their record or the press handler changes. */
+export const AgenteFila = memo(Fila);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 60,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    // A gap rather than padding on the cells, so the cells keep the exact 3 : 6 : 2 shares.
+    columnGap: 6,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.frame,
+    backgroundColor: colors.white,
+  },
+  cell: { color: colors.black, fontSize: 12 },
+  cas: { flex: 3, fontWeight: 'bold', textAlign: 'left' },
+  name: { flex: 6, textAlign: 'left' },
+  weight: { flex: 2, textAlign: 'right' },
+});

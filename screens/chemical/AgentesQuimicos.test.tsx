@@ -1,0 +1,197 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import type { RootStackParamList, ScreenProps } from '../../app/navigation';
+import { ag } from '../../data/ag';
+import { screenProps } from '../../testing/navigation';
+import { AgenteDetalle } from './AgenteDetalle';
+import { AgentesQuimicos } from './AgentesQuimicos';
+
+// A small table in place of the real one: duplicates, empty fields and accents, in a known order.
+jest.mock('../../data/ag', () => {
+  const agente = (cas: string, nombre: string, peso: string) => ({
+    'n-cas': cas,
+    'agente-quimico': nombre,
+    'twa-ppm': '',
+    'twamg-m3': '',
+    'stel-ppm': '',
+    'stel-mg-m3': '',
+    'peso-molecular': peso,
+    Notas: '',
+    categoria: '',
+    actualizado: 1,
+  });
+  return {
+    ag: Object.freeze([
+      agente('64-19-7', 'acido acetico', '60.05'),
+      agente('79-21-0', 'Ácido Peracetico', ''),
+      agente('', 'Anhidrído hexahidroftálico [85-42-7; 13149-00-3] (2015)', '154.17'),
+      agente('7440-02-0', 'Níquel, Fracción Inhalable', '58.69'),
+      agente('7440-02-0', 'Níquel, Fracción Respirable', '58.69'),
+      agente('86290-81-5', 'Gasolina', 'varia'),
+    ]),
+  };
+});
+
+const NAMES = ag.map((r) => r['agente-quimico']);
+
+const field = () => screen.getByLabelText('Buscar agente químico');
+const rows = () =>
+  screen.queryAllByRole('button').filter((b) => String(b.props.accessibilityLabel).includes('Nº CAS'));
+const listed = () => rows().map((row) => within(row).getAllByText(/./)[1]?.props.children as string);
+const count = (total: number, found: number) => screen.getByText(`Total: ${total}; Encontrados: ${found}`);
+
+async function abrir() {
+  const props = screenProps('AgentesQuimicos');
+  await render(<AgentesQuimicos {...props} />);
+  return props;
+}
+
+test('opens with the Head, the empty field and every record in table order', async () => {
+  await abrir();
+  expect(screen.getByRole('heading', { name: 'AGENTE QUÍMICO' })).toBeOnTheScreen();
+  expect(screen.getByText('Busqueda de agentes químicos bajo la norma DS-015-2005- SA.')).toBeOnTheScreen();
+  expect(screen.getByText('Agentes químicos bajo la norma DS-015-2005- SA')).toBeOnTheScreen();
+  expect(field()).toHaveDisplayValue('');
+  expect(field().props.placeholder).toBe('N° CAS o Descripción');
+  expect(count(6, 6)).toBeOnTheScreen();
+  expect(listed()).toEqual(NAMES);
+  const headings = screen.getAllByRole('columnheader').map((h) => h.props.children);
+  expect(headings).toEqual(['Nº CAS', 'AGENTE QUÍMICO', 'PESO\n MOLECULAR']);
+  expect(screen.getByRole('button', { name: 'Volver' })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Abrir chat' })).toBeOnTheScreen();
+});
+
+test('a row shows its CAS number and weight, or the placeholders, and "varia" as it is', async () => {
+  await abrir();
+  const [acido, peracetico, anhidrido, , , gasolina] = rows();
+  expect(within(acido!).getByText('64-19-7')).toBeOnTheScreen();
+  expect(within(acido!).getByText('60.05')).toBeOnTheScreen();
+  expect(within(peracetico!).getByText('*S/PM')).toBeOnTheScreen();
+  expect(within(anhidrido!).getByText('*S/C')).toBeOnTheScreen();
+  expect(within(anhidrido!).getByText('154.17')).toBeOnTheScreen();
+  expect(within(gasolina!).getByText('varia')).toBeOnTheScreen();
+});
+
+test.each([
+  ['ACIDO', 'acido', ['acido acetico']],
+  ['ÁCIDO', 'ácido', ['Ácido Peracetico']],
+  ['7440', '7440', ['Níquel, Fracción Inhalable', 'Níquel, Fracción Respirable']],
+  ['13149-00-3', '13149-00-3', ['Anhidrído hexahidroftálico [85-42-7; 13149-00-3] (2015)']],
+  // Typed key by key, a blank at the end vanishes before the next letter comes.
+  ['FRACCIÓN R', 'fracciónr', []],
+])('typing %j shows %j and lists %j', async (typed, shown, expected) => {
+  await abrir();
+  await userEvent.type(field(), typed);
+  expect(field()).toHaveDisplayValue(shown);
+  expect(listed()).toEqual(expected);
+  expect(count(6, expected.length)).toBeOnTheScreen();
+});
+
+test('a pasted text keeps its inner blank and loses those at its ends', async () => {
+  await abrir();
+  await fireEvent.changeText(field(), '\u00A0 FRACCIÓN R\t');
+  expect(field()).toHaveDisplayValue('fracción r');
+  expect(listed()).toEqual(['Níquel, Fracción Respirable']);
+});
+
+test('a blank typed at the end vanishes and leaves the list as it was', async () => {
+  await abrir();
+  await userEvent.type(field(), 'níquel');
+  expect(listed()).toEqual(['Níquel, Fracción Inhalable', 'Níquel, Fracción Respirable']);
+  await userEvent.type(field(), ' ');
+  expect(field()).toHaveDisplayValue('níquel');
+  expect(listed()).toEqual(['Níquel, Fracción Inhalable', 'Níquel, Fracción Respirable']);
+});
+
+test('a query that matches nothing gives 0 found and an empty list; clearing lists every record', async () => {
+  await abrir();
+  await userEvent.type(field(), 'zzz');
+  expect(count(6, 0)).toBeOnTheScreen();
+  expect(rows()).toHaveLength(0);
+  await userEvent.clear(field());
+  expect(count(6, 6)).toBeOnTheScreen();
+  expect(listed()).toEqual(NAMES);
+});
+
+test('a capital typed inside the text is shown lower-cased with the cursor after it', async () => {
+  await abrir();
+  await userEvent.type(field(), 'acdo');
+  await fireEvent.changeText(field(), 'acIdo');
+  expect(field()).toHaveDisplayValue('acido');
+  expect(field().props.selection).toEqual({ start: 3, end: 3 });
+  // Moving the cursor hands it back to the user.
+  await fireEvent(field(), 'selectionChange', { nativeEvent: { selection: { start: 0, end: 0 } } });
+  expect(field().props.selection).toBeUndefined();
+});
+
+test.each([
+  [3, 'Níquel, Fracción Inhalable'],
+  [4, 'Níquel, Fracción Respirable'],
+])('with two records sharing a CAS number, row %i opens exactly its own record', async (at, name) => {
+  const props = await abrir();
+  await userEvent.type(field(), '7440-02-0');
+  await userEvent.press(screen.getByRole('button', { name: `${name}, Nº CAS 7440-02-0` }));
+  expect(props.navigation.navigate).toHaveBeenCalledTimes(1);
+  expect(props.navigation.navigate).toHaveBeenCalledWith('AgenteDetalle', { item: ag[at] });
+  expect(props.navigation.navigate.mock.calls[0]?.[1].item).toBe(ag[at]);
+});
+
+test('a row without a CAS number is labelled as such', async () => {
+  await abrir();
+  expect(
+    screen.getByRole('button', {
+      name: 'Anhidrído hexahidroftálico [85-42-7; 13149-00-3] (2015), Nº CAS no indicado',
+    }),
+  ).toBeOnTheScreen();
+});
+
+describe('in the stack', () => {
+  const Stack = createNativeStackNavigator<RootStackParamList>();
+  function Padre({ navigation }: ScreenProps<'Dashboard'>) {
+    return (
+      <Pressable
+        role="button"
+        aria-label="Abrir búsqueda"
+        onPress={() => navigation.navigate('AgentesQuimicos')}
+      >
+        <Text>Abrir búsqueda</Text>
+      </Pressable>
+    );
+  }
+
+  async function montar() {
+    await render(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Dashboard" component={Padre} />
+          <Stack.Screen name="AgentesQuimicos" component={AgentesQuimicos} />
+          <Stack.Screen name="AgenteDetalle" component={AgenteDetalle} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await userEvent.press(screen.getByRole('button', { name: 'Abrir búsqueda' }));
+  }
+
+  test('the query and the list are kept under the detail, and lost after leaving', async () => {
+    await montar();
+    await userEvent.type(field(), 'NÍQUEL');
+    await userEvent.press(
+      screen.getByRole('button', { name: 'Níquel, Fracción Respirable, Nº CAS 7440-02-0' }),
+    );
+    expect(screen.getByText('Níquel, Fracción Respirable', { exact: true })).toBeOnTheScreen();
+    expect(screen.getByText('Valores Límites Ambientales')).toBeOnTheScreen();
+
+    await userEvent.press(screen.getAllByRole('button', { name: 'Volver' }).at(-1)!);
+    expect(field()).toHaveDisplayValue('níquel');
+    expect(count(6, 2)).toBeOnTheScreen();
+    expect(listed()).toEqual(['Níquel, Fracción Inhalable', 'Níquel, Fracción Respirable']);
+
+    await userEvent.press(screen.getByRole('button', { name: 'Volver' }));
+    await userEvent.press(screen.getByRole('button', { name: 'Abrir búsqueda' }));
+    expect(field()).toHaveDisplayValue('');
+    expect(count(6, 6)).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,134 @@
+import { useCallback, useRef, useState } from 'react';
+import { FlatList, type ListRenderItemInfo, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import type { ScreenProps } from '../../app/navigation';
+import { Footer } from '../../components/Footer';
+import { Head } from '../../components/Head';
+import { ag, type AgenteQuimico } from '../../data/ag';
+import { colors } from '../../theme/colors';
+import { AgenteFila } from './AgenteFila';
+import { consultar, type Entrada } from './buscarAgente';
+import { caretAfter } from './caret';
+
+type Caret = { readonly start: number; readonly end: number };
+
+const keyExtractor = (entrada: Entrada) => String(entrada.index);
+
+/** Lists the chemical agent table and narrows it, keystroke by keystroke, to what the user types. */
+export function AgentesQuimicos({ navigation }: ScreenProps<'AgentesQuimicos'>) {
+  const [busqueda, setBusqueda] = useState(() => consultar(''));
+  // Set only after a keystroke whose text the field rewrites, so the cursor stays where it was typed.
+  const [caret, setCaret] = useState<Caret | undefined>(undefined);
+  const shown = useRef(busqueda.query);
+
+  const onChangeText = (typed: string) => {
+    const next = consultar(typed);
+    if (next.query !== typed) {
+      const at = caretAfter(shown.current, typed);
+      setCaret({ start: at, end: at });
+    } else {
+      setCaret(undefined);
+    }
+    if (next.query !== shown.current) {
+      shown.current = next.query;
+      setBusqueda(next);
+    }
+  };
+
+  const goToItem = useCallback(
+    (item: AgenteQuimico) => navigation.navigate('AgenteDetalle', { item }),
+    [navigation],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<Entrada>) => <AgenteFila item={item.item} onPress={goToItem} />,
+    [goToItem],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <Head
+        title="AGENTE QUÍMICO"
+        sub_title="Busqueda de agentes químicos bajo la norma DS-015-2005- SA."
+        goBack
+        navigation={navigation}
+      />
+      <View style={styles.card}>
+        <Text style={styles.label}>Agentes químicos bajo la norma DS-015-2005- SA</Text>
+        <TextInput
+          aria-label="Buscar agente químico"
+          style={styles.field}
+          value={busqueda.query}
+          selection={caret}
+          onChangeText={onChangeText}
+          onSelectionChange={() => setCaret(undefined)}
+          placeholder="N° CAS o Descripción"
+          keyboardType="default"
+          autoCapitalize="none"
+        />
+      </View>
+      <Text style={styles.count}>{`Total: ${ag.length}; Encontrados: ${busqueda.found.length}`}</Text>
+      <View style={styles.header}>
+        <Text role="columnheader" style={[styles.heading, styles.cas]}>
+          Nº CAS
+        </Text>
+        <Text role="columnheader" style={[styles.heading, styles.name]}>
+          AGENTE QUÍMICO
+        </Text>
+        <Text role="columnheader" style={[styles.heading, styles.weight]}>
+          {'PESO\n MOLECULAR'}
+        </Text>
+      </View>
+      <FlatList
+        style={styles.list}
+        data={busqueda.found}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        keyboardShouldPersistTaps="handled"
+        // Rows are at least 60 high: a dozen fill a phone's list area; small batches keep typing smooth.
+        initialNumToRender={12}
+        maxToRenderPerBatch={12}
+        windowSize={7}
+      />
+      {/* In the column under the list, so the list ends above it and the Footer stays on the bottom edge. */}
+      <Footer />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  card: {
+    backgroundColor: colors.lightCard,
+    borderRadius: 10,
+    marginHorizontal: 10,
+    marginTop: 10,
+    padding: 10,
+  },
+  label: { color: colors.black, fontSize: 12, fontWeight: '500', marginBottom: 8 },
+  field: {
+    alignSelf: 'stretch',
+    height: 40,
+    backgroundColor: colors.white,
+    borderColor: colors.frame,
+    borderWidth: 1,
+    borderRadius: 5,
+    paddingHorizontal: 10,
+    fontSize: 14,
+    color: colors.black,
+  },
+  count: { color: colors.black, fontSize: 12, fontWeight: '600', marginHorizontal: 10, marginVertical: 8 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.brand,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    columnGap: 6,
+  },
+  heading: { color: colors.white, fontSize: 12, fontWeight: 'bold', textAlign: 'center' },
+  cas: { flex: 2 },
+  name: { flex: 6 },
+  weight: { flex: 2 },
+  list: { flex: 1 },
+});
