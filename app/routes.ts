@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { ActivityBusiness } from '../screens/activity/ActivityBusiness';
+import { AgenteDetalle } from '../screens/chemical/AgenteDetalle';
+import { AgentesQuimicos } from '../screens/chemical/AgentesQuimicos';
 import { AgentesFisicos } from '../screens/physical/AgentesFisicos';
 import { Humedad } from '../screens/physical/Humedad';
 import { Iluminacion } from '../screens/physical/Iluminacion';
@@ -23,6 +25,8 @@ export const routes: readonly Route[] = [
   { name: 'Home', component: Home },
   { name: 'Dashboard', component: DashBoard },
   { name: 'ActivityBusiness', component: ActivityBusiness },
+  { name: 'AgentesQuimicos', component: AgentesQuimicos },
+  { name: 'AgenteDetalle', component: AgenteDetalle },
   { name: 'AgentesFisicos', component: AgentesFisicos },
   { name: 'Ruido', component: Ruido },
   { name: 'Termico', component: Termico },
