@@ -1,0 +1,83 @@
+import * as fc from 'fast-check';
+
+import { hostileText, hoursLike, numberLike, RUNS } from '../../testing/arbitraries';
+import { readNumberReference, shiftLimitReference, twoDecimalsReference } from '../../testing/reference';
+import { readNumber, shiftLimit } from './shiftLimit';
+
+// Every form the result may take: a bare 0, NaN, an infinity, a two-decimal number or the exponential form.
+const SHOWN = /^(?:0|NaN|-?Infinity|-?\d+\.\d\d|-?\d(?:\.\d+)?e\+\d+)$/;
+
+const anyText = fc.oneof(numberLike(), hostileText(), hostileText(10000));
+
+test('the reference rule gives the worked results (hours below 8 keep the TWA, above 24 give "0")', () => {
+  const worked: readonly (readonly [string, string, string])[] = [
+    ['10', '8', '10.00'],
+    ['10', '10', '7.00'],
+    ['10', '12', '5.00'],
+    ['2', '9', '1.67'],
+    ['10', '4', '10.00'],
+    ['10', '1', '10.00'],
+    ['10', '24', '0.00'],
+    ['10', '30', '0'],
+    ['0.125', '8', '0.13'],
+    ['1.005', '8', '1.00'],
+    ['', '8', '0.00'],
+    ['1,5', '8', 'NaN'],
+    ['10', '', '0'],
+    ['10', '0.5', '0'],
+    ['10', '1,5', '0'],
+    ['0', '0', '0'],
+    ['-0.001', '8', '-0.00'],
+    ['1' + '0'.repeat(21), '8', '1e+21'],
+    ['1' + '0'.repeat(400), '10', 'Infinity'],
+  ];
+  for (const [twa, hours, shown] of worked) {
+    expect([twa, hours, shiftLimitReference(twa, hours)]).toEqual([twa, hours, shown]);
+    expect([twa, hours, shiftLimit(twa, hours)]).toEqual([twa, hours, shown]);
+  }
+});
+
+test('any text reads as the number its grammar gives, never throwing', () => {
+  fc.assert(
+    fc.property(fc.oneof(numberLike(), hostileText()), (text) => {
+      expect(Object.is(readNumber(text), readNumberReference(text))).toBe(true);
+    }),
+    RUNS,
+  );
+});
+
+test('any two texts give one of the allowed forms, equal to the rule', () => {
+  fc.assert(
+    fc.property(anyText, fc.oneof(hoursLike(), hostileText()), (twa, hours) => {
+      const shown = shiftLimit(twa, hours);
+      expect(shown).toMatch(SHOWN);
+      expect(shown).toBe(shiftLimitReference(twa, hours));
+    }),
+    { ...RUNS, numRuns: 300 },
+  );
+});
+
+test('generated numbers over generated hours give the rule exactly', () => {
+  const twa = fc.oneof(
+    fc.double({ noNaN: true }),
+    fc.double({ min: -1000, max: 1000, noNaN: true }),
+    // Values near a rounding boundary: k / 200 lies halfway between two hundredths.
+    fc.integer({ min: -200000, max: 200000 }).map((k) => k / 200),
+  );
+  const hours = fc.oneof(fc.double({ min: 0, max: 30, noNaN: true }), fc.integer({ min: 0, max: 30 }));
+  fc.assert(
+    fc.property(twa, hours, (t, h) => {
+      expect(shiftLimit(String(t), String(h))).toBe(shiftLimitReference(String(t), String(h)));
+    }),
+    RUNS,
+  );
+});
+
+test('the two-decimal form is toFixed(2) wherever toFixed applies', () => {
+  fc.assert(
+    fc.property(fc.double(), (r) => {
+      expect(twoDecimalsReference(r)).toBe(r.toFixed(2));
+    }),
+    RUNS,
+  );
+});
