@@ -30,5 +30,7 @@ test('Splash, then Home with the notice, Dashboard, and the Head back to Home', 
   await user.press(screen.getByRole('button', { name: 'Volver' }));
   await act(async () => jest.advanceTimersByTime(1000));
   expect(screen.queryByRole('button', { name: 'Agentes Físicos' })).toBeNull();
-  expect(screen.getByRole('button', { name: 'Verificación de Actividades de Alto Riesgo' })).toBeOnTheScreen();
+  expect(
+    screen.getByRole('button', { name: 'Verificación de Actividades de Alto Riesgo' }),
+  ).toBeOnTheScreen();
 });

@@ -13,7 +13,10 @@ describe('open chat', () => {
   beforeEach(() => {
     canOpen = jest.spyOn(Linking, 'canOpenURL').mockClear();
     openUrl = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
-    logError = jest.spyOn(console, 'error').mockClear().mockImplementation(() => undefined);
+    logError = jest
+      .spyOn(console, 'error')
+      .mockClear()
+      .mockImplementation(() => undefined);
   });
 
   test.each([true, false])('opens the link when the opener answers %p', async (answer) => {

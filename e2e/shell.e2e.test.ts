@@ -13,7 +13,10 @@ beforeAll(async () => {
 afterAll(() => app.close());
 
 async function box(name: string) {
-  const found = await page.getByRole(name === 'heading' ? 'heading' : 'button', { name }).first().boundingBox();
+  const found = await page
+    .getByRole(name === 'heading' ? 'heading' : 'button', { name })
+    .first()
+    .boundingBox();
   if (!found) throw new Error(`${name} not on screen`);
   return found;
 }
@@ -47,26 +50,35 @@ test('the Footer is pinned to the bottom and the content ends 220 above it', asy
   expect(footerTop.bottom).toBe(viewport?.height);
   expect(chat.y - footerTop.top).toBe(10);
   expect(footerTop.right - (chat.x + chat.width)).toBe(10);
-  const scroll = await page
-    .getByText('Nuestros Productos Digitales')
-    .evaluate((el) => {
-      let node: HTMLElement | null = el as HTMLElement;
-      while (node && getComputedStyle(node).overflowY !== 'auto' && getComputedStyle(node).overflowY !== 'scroll') {
-        node = node.parentElement;
-      }
-      return node?.getBoundingClientRect().bottom;
-    });
+  const scroll = await page.getByText('Nuestros Productos Digitales').evaluate((el) => {
+    let node: HTMLElement | null = el as HTMLElement;
+    while (
+      node &&
+      getComputedStyle(node).overflowY !== 'auto' &&
+      getComputedStyle(node).overflowY !== 'scroll'
+    ) {
+      node = node.parentElement;
+    }
+    return node?.getBoundingClientRect().bottom;
+  });
   expect(scroll).toBe(640 - 220);
 });
 
 test('the product tiles scroll sideways', async () => {
-  const widths = await page.getByRole('link').first().evaluate((el) => {
-    let node: HTMLElement | null = el.parentElement;
-    while (node && getComputedStyle(node).overflowX !== 'auto' && getComputedStyle(node).overflowX !== 'scroll') {
-      node = node.parentElement;
-    }
-    return node ? { client: node.clientWidth, scroll: node.scrollWidth } : null;
-  });
+  const widths = await page
+    .getByRole('link')
+    .first()
+    .evaluate((el) => {
+      let node: HTMLElement | null = el.parentElement;
+      while (
+        node &&
+        getComputedStyle(node).overflowX !== 'auto' &&
+        getComputedStyle(node).overflowX !== 'scroll'
+      ) {
+        node = node.parentElement;
+      }
+      return node ? { client: node.clientWidth, scroll: node.scrollWidth } : null;
+    });
   expect(widths).not.toBeNull();
   expect(widths!.scroll).toBeGreaterThan(widths!.client);
 });
