@@ -67,7 +67,9 @@ test('the splash timer firing while another screen is on top still opens Home, o
 test('the store failing to read: no notice, no report, no unhandled rejection', async () => {
   jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('read failed'));
   await startApp();
-  expect(screen.getByRole('button', { name: 'Verificación de Actividades de Alto Riesgo' })).toBeOnTheScreen();
+  expect(
+    screen.getByRole('button', { name: 'Verificación de Actividades de Alto Riesgo' }),
+  ).toBeOnTheScreen();
   expect(noticeShown()).toBe(false);
   expect(alert).not.toHaveBeenCalled();
   expect(logError).not.toHaveBeenCalled();
