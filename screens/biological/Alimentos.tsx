@@ -1,0 +1,7 @@
+import type { ScreenProps } from '../../app/navigation';
+import { Sheet } from '../../components/sheet/Sheet';
+import { alimentos } from './alimentos';
+
+export function Alimentos({ navigation }: ScreenProps<'Alimentos'>) {
+  return <Sheet sheet={alimentos} navigation={navigation} />;
+}

@@ -1,0 +1,7 @@
+import type { ScreenProps } from '../../app/navigation';
+import { Sheet } from '../../components/sheet/Sheet';
+import { ambiental } from './ambiental';
+
+export function Ambiental({ navigation }: ScreenProps<'Ambiental'>) {
+  return <Sheet sheet={ambiental} navigation={navigation} />;
+}

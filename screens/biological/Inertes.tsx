@@ -1,0 +1,7 @@
+import type { ScreenProps } from '../../app/navigation';
+import { Sheet } from '../../components/sheet/Sheet';
+import { inertes } from './inertes';
+
+export function Inertes({ navigation }: ScreenProps<'Inertes'>) {
+  return <Sheet sheet={inertes} navigation={navigation} />;
+}
