@@ -9,6 +9,11 @@ import { Inertes } from '../screens/biological/Inertes';
 import { Vivas } from '../screens/biological/Vivas';
 import { AgenteDetalle } from '../screens/chemical/AgenteDetalle';
 import { AgentesQuimicos } from '../screens/chemical/AgentesQuimicos';
+import { AgentesDisergonomicos } from '../screens/ergonomic/AgentesDisergonomicos';
+import { CargaManual } from '../screens/ergonomic/CargaManual';
+import { MovimientoRepetitivo } from '../screens/ergonomic/MovimientoRepetitivo';
+import { Postura } from '../screens/ergonomic/Postura';
+import { TransporteMateriales } from '../screens/ergonomic/TransporteMateriales';
 import { AgentesFisicos } from '../screens/physical/AgentesFisicos';
 import { Humedad } from '../screens/physical/Humedad';
 import { Iluminacion } from '../screens/physical/Iluminacion';
@@ -34,6 +39,7 @@ export const routes: readonly Route[] = [
   { name: 'AgentesQuimicos', component: AgentesQuimicos },
   { name: 'AgenteDetalle', component: AgenteDetalle },
   { name: 'AgentesFisicos', component: AgentesFisicos },
+  { name: 'AgentesDisergonomicos', component: AgentesDisergonomicos },
   { name: 'AgentesBiologicos', component: AgentesBiologicos },
   { name: 'Ruido', component: Ruido },
   { name: 'Termico', component: Termico },
@@ -41,6 +47,10 @@ export const routes: readonly Route[] = [
   { name: 'Iluminacion', component: Iluminacion },
   { name: 'Vibraciones', component: Vibraciones },
   { name: 'Radiacion', component: Radiacion },
+  { name: 'CargaManual', component: CargaManual },
+  { name: 'TransporteMateriales', component: TransporteMateriales },
+  { name: 'MovimientoRepetitivo', component: MovimientoRepetitivo },
+  { name: 'Postura', component: Postura },
   { name: 'Consumo', component: Consumo },
   { name: 'Ambiental', component: Ambiental },
   { name: 'Vivas', component: Vivas },

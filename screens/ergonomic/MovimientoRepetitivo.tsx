@@ -1,0 +1,7 @@
+import type { ScreenProps } from '../../app/navigation';
+import { Sheet } from '../../components/sheet/Sheet';
+import { movimientoRepetitivo } from './movimientoRepetitivo';
+
+export function MovimientoRepetitivo({ navigation }: ScreenProps<'MovimientoRepetitivo'>) {
+  return <Sheet sheet={movimientoRepetitivo} navigation={navigation} />;
+}

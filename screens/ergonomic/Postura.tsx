@@ -1,0 +1,7 @@
+import type { ScreenProps } from '../../app/navigation';
+import { Sheet } from '../../components/sheet/Sheet';
+import { postura } from './postura';
+
+export function Postura({ navigation }: ScreenProps<'Postura'>) {
+  return <Sheet sheet={postura} navigation={navigation} />;
+}

@@ -1,0 +1,7 @@
+import type { ScreenProps } from '../../app/navigation';
+import { Sheet } from '../../components/sheet/Sheet';
+import { transporteMateriales } from './transporteMateriales';
+
+export function TransporteMateriales({ navigation }: ScreenProps<'TransporteMateriales'>) {
+  return <Sheet sheet={transporteMateriales} navigation={navigation} />;
+}
