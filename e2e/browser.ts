@@ -1,26 +1,9 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { serveDist } from './server';
+import { chromiumPath, LAUNCH_ARGS, serveDist } from './harness.cjs';
 
-/** Finds Debian's Chromium: CHROME_PATH, or chromium on PATH. */
-export function chromiumPath(): string {
-  const fromEnv = process.env.CHROME_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH under this name
-    }
-  }
-  throw new Error(
-    'Chromium not found. Install it (Debian: "apt-get install -y chromium") or set CHROME_PATH to its executable.',
-  );
-}
+// The one implementation lives in harness.cjs, which the benchmark shares.
+export { chromiumPath, pressBack, reachDashboard, reachHome } from './harness.cjs';
 
 export type AppSession = {
   browser: Browser;
@@ -36,14 +19,7 @@ export async function openApp(viewport = { width: 360, height: 640 }): Promise<A
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: [...LAUNCH_ARGS],
   });
   const context = await browser.newContext({ viewport });
   const page = await context.newPage();
@@ -57,24 +33,4 @@ export async function openApp(viewport = { width: 360, height: 640 }): Promise<A
       await server.close();
     },
   };
-}
-
-/** Loads the app, waits out the splash and accepts the consent notice, leaving Home on screen. */
-export async function reachHome(page: Page, url: string): Promise<void> {
-  await page.goto(url);
-  const accept = page.getByRole('button', { name: 'Aceptar', exact: true });
-  await accept.waitFor({ timeout: 15000 });
-  await accept.click();
-  await accept.waitFor({ state: 'detached' });
-}
-
-/** From Home, opens the Dashboard. */
-export async function reachDashboard(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Referencia de Límites Máximos Permisibles' }).click();
-  await page.getByRole('button', { name: 'Agente Químico', exact: true }).waitFor();
-}
-
-/** Presses the visible Head's back button. */
-export async function pressBack(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Volver' }).locator('visible=true').last().click();
 }
