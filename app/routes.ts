@@ -21,6 +21,8 @@ import { Radiacion } from '../screens/physical/Radiacion';
 import { Ruido } from '../screens/physical/Ruido';
 import { Termico } from '../screens/physical/Termico';
 import { Vibraciones } from '../screens/physical/Vibraciones';
+import { AgentePsicosocial } from '../screens/psychosocial/AgentePsicosocial';
+import { Grafico } from '../screens/psychosocial/Grafico';
 import { DashBoard } from '../screens/shell/DashBoard';
 import { Home } from '../screens/shell/Home';
 import { Splash } from '../screens/shell/Splash';
@@ -41,6 +43,8 @@ export const routes: readonly Route[] = [
   { name: 'AgentesFisicos', component: AgentesFisicos },
   { name: 'AgentesDisergonomicos', component: AgentesDisergonomicos },
   { name: 'AgentesBiologicos', component: AgentesBiologicos },
+  { name: 'AgentePsicosocial', component: AgentePsicosocial },
+  { name: 'Grafico', component: Grafico },
   { name: 'Ruido', component: Ruido },
   { name: 'Termico', component: Termico },
   { name: 'Humedad', component: Humedad },

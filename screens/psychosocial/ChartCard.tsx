@@ -1,0 +1,49 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { open, type Navigation } from '../../app/navigation';
+
+const title = 'Ver Gráfico';
+
+/** The card under the dimensions table; a press anywhere on it opens the chart. */
+export function ChartCard({ navigation }: { navigation: Navigation }) {
+  return (
+    <Pressable
+      role="button"
+      aria-label={title}
+      onPress={() => open(navigation, 'Grafico')}
+      style={styles.card}
+    >
+      <View style={styles.iconPart}>
+        <Image source={require('../../assets/images/iconoGraph.png')} />
+      </View>
+      <View style={styles.textPart}>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.subTitle}>Muestra el gráfico para los agentes psicosociales, CoPsoQ-istas21</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const grey = '#999';
+
+const styles = StyleSheet.create({
+  card: {
+    width: '90%',
+    height: 80,
+    marginTop: 10,
+    flexDirection: 'row',
+    backgroundColor: '#EEEEEE',
+    borderColor: '#ddd',
+    borderTopWidth: 1,
+    borderLeftWidth: 1,
+    borderRightWidth: 1,
+    borderBottomWidth: 0,
+    borderRadius: 2,
+    boxShadow: '0px 1px 2px rgba(0, 0, 0, 0.15)',
+    elevation: 1,
+  },
+  iconPart: { flex: 0.2, paddingLeft: 10, paddingTop: 5 },
+  textPart: { flex: 0.8, paddingLeft: 10, paddingTop: 5 },
+  title: { fontWeight: 'bold', fontSize: 16, color: grey },
+  subTitle: { marginTop: 5, fontSize: 12, color: grey },
+});

@@ -1,0 +1,97 @@
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import type { TestInstance } from 'test-renderer';
+
+import { screenProps } from '../../testing/navigation';
+import { Grafico } from './Grafico';
+
+async function show() {
+  const props = screenProps('Grafico');
+  await render(<Grafico {...props} />);
+  // The chart area as a phone of 360×640 lays it out under the Head and the band.
+  const content = screen.getByTestId('zoom-content');
+  await act(() => {
+    fireEvent(content.parent as TestInstance, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 130, width: 360, height: 510 } },
+    });
+  });
+  return props.navigation;
+}
+
+function zoom() {
+  const style = StyleSheet.flatten(screen.getByTestId('zoom-content').props.style) as ViewStyle;
+  const [x, y, scale] = (style.transform ?? []) as [
+    { translateX: number },
+    { translateY: number },
+    { scale: number },
+  ];
+  return { scale: scale.scale, x: x.translateX, y: y.translateY };
+}
+
+async function pinch(...scales: number[]) {
+  await act(() => {
+    fireGestureHandler(getByGestureTestId('zoom-pinch'), [
+      { state: State.BEGAN, scale: 1, focalX: 180, focalY: 255 },
+      { state: State.ACTIVE, scale: 1, focalX: 180, focalY: 255 },
+      ...scales.map((scale) => ({ scale, focalX: 180, focalY: 255 })),
+      { state: State.END },
+    ]);
+  });
+}
+
+async function drag(dx: number, dy: number) {
+  await act(() => {
+    fireGestureHandler(getByGestureTestId('zoom-pan'), [
+      { state: State.BEGAN, translationX: 0, translationY: 0 },
+      { state: State.ACTIVE, translationX: 0, translationY: 0 },
+      { translationX: dx, translationY: dy },
+      { state: State.END },
+    ]);
+  });
+}
+
+test('the chart stands under the sheet top: the sheet Head and the psychosocial band', async () => {
+  const navigation = await show();
+  const [head, band] = screen.getAllByRole('heading');
+  expect(head).toHaveTextContent('LÍMITE MÁXIMO PERMISIBLES');
+  expect(band).toHaveTextContent('AGENTES PSICOSOCIALES', { exact: true });
+  expect(band).toHaveStyle({ fontSize: 20, fontWeight: 'bold' });
+  expect(band?.parent).toHaveStyle({ height: 50, paddingLeft: 15, paddingTop: 10 });
+  await userEvent.press(screen.getByRole('button', { name: 'Volver' }));
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+});
+
+test('the picture fills a box 90% wide and 40% high, scaled to cover', async () => {
+  await show();
+  const chart = screen.getByRole('img', { name: 'Gráfico de los agentes psicosociales, CoPsoQ-istas21' });
+  expect(chart.props.resizeMode).toBe('cover');
+  expect(chart).toHaveStyle({ width: '90%', height: '40%' });
+});
+
+test('the chart opens at factor 1, unmoved', async () => {
+  await show();
+  expect(zoom()).toEqual({ scale: 1, x: 0, y: 0 });
+});
+
+test('a pinch enlarges the chart up to 2 and no further, and back down to 1 and no lower', async () => {
+  await show();
+  await pinch(1.5);
+  expect(zoom().scale).toBeCloseTo(1.5);
+  await pinch(1.5, 3);
+  expect(zoom().scale).toBe(2);
+  await pinch(0.8, 0.1);
+  expect(zoom()).toEqual({ scale: 1, x: 0, y: 0 });
+});
+
+test('the enlarged chart can be dragged as far as its edges, and not at factor 1', async () => {
+  await show();
+  await drag(100, 100);
+  expect(zoom()).toEqual({ scale: 1, x: 0, y: 0 });
+  await pinch(2);
+  await drag(-100, 60);
+  expect(zoom()).toEqual({ scale: 2, x: -100, y: 60 });
+  await drag(-500, 500);
+  expect(zoom()).toEqual({ scale: 2, x: -180, y: 255 });
+});

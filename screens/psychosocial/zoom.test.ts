@@ -1,0 +1,83 @@
+import { clampScale, clampZoom, panBy, panLimit, unzoomed, wheelFactor, zoomBy, type Zoom } from './zoom';
+
+const area = { width: 360, height: 510 };
+const centre = { x: 180, y: 255 };
+
+test.each([
+  [1, 1],
+  [1.5, 1.5],
+  [2, 2],
+  [0.5, 1],
+  [0, 1],
+  [-3, 1],
+  [2.01, 2],
+  [10, 2],
+  [Infinity, 2],
+  [NaN, 1],
+])('the factor %p is held at %p', (scale, held) => {
+  expect(clampScale(scale)).toBe(held);
+});
+
+test.each([
+  [1, 360, 0],
+  [2, 360, 180],
+  [1.5, 510, 127.5],
+  [3, 360, 180],
+  [0.5, 360, 0],
+])('at factor %p a side of %p may shift %p either way', (scale, length, limit) => {
+  expect(panLimit(scale, length)).toBe(limit);
+});
+
+test.each<[string, Zoom, Zoom]>([
+  ['nothing moves at factor 1', { scale: 1, x: 40, y: -40 }, unzoomed],
+  ['a shift within bounds stays', { scale: 2, x: -100, y: 200 }, { scale: 2, x: -100, y: 200 }],
+  ['a shift past the edges stops at them', { scale: 2, x: 500, y: -500 }, { scale: 2, x: 180, y: -255 }],
+  ['a factor past 2 is held with its bounds', { scale: 4, x: 400, y: 0 }, { scale: 2, x: 180, y: 0 }],
+  ['a factor under 1 recentres', { scale: 0.5, x: 10, y: 10 }, unzoomed],
+])('clampZoom: %s', (_, zoom, clamped) => {
+  expect(clampZoom(zoom, area)).toEqual(clamped);
+});
+
+test.each<[string, Zoom, number, { x: number; y: number }, Zoom]>([
+  ['pinching out at the centre doubles in place', unzoomed, 2, centre, { scale: 2, x: 0, y: 0 }],
+  ['pinching out further stays at 2', { scale: 2, x: 0, y: 0 }, 1.5, centre, { scale: 2, x: 0, y: 0 }],
+  ['pinching in from 1 stays at 1', unzoomed, 0.5, centre, unzoomed],
+  [
+    'pinching in from 2 by half returns to 1 and recentres',
+    { scale: 2, x: 120, y: -80 },
+    0.5,
+    centre,
+    unzoomed,
+  ],
+  // The point 90 left of the centre stays put: shift = f − (f − 0) · 2 = 90.
+  ['the point under the fingers stays put', unzoomed, 2, { x: 90, y: 255 }, { scale: 2, x: 90, y: 0 }],
+  ['near a corner the content stops at its edges', unzoomed, 2, { x: 0, y: 0 }, { scale: 2, x: 180, y: 255 }],
+  [
+    'a pinch past 2 is cut to 2 about the same point',
+    unzoomed,
+    3,
+    { x: 90, y: 255 },
+    { scale: 2, x: 90, y: 0 },
+  ],
+])('zoomBy: %s', (_, zoom, factor, focal, result) => {
+  expect(zoomBy(zoom, factor, focal, area)).toEqual(result);
+});
+
+test.each<[string, Zoom, number, number, Zoom]>([
+  ['at factor 1 a drag moves nothing', unzoomed, 50, -50, unzoomed],
+  ['enlarged, a drag moves the picture', { scale: 2, x: 0, y: 0 }, 50, -50, { scale: 2, x: 50, y: -50 }],
+  ['a drag stops at the edge', { scale: 1.5, x: 80, y: 0 }, 50, 0, { scale: 1.5, x: 90, y: 0 }],
+])('panBy: %s', (_, zoom, dx, dy, result) => {
+  expect(panBy(zoom, dx, dy, area)).toEqual(result);
+});
+
+test.each([
+  ['a trackpad pinch out (pixels)', -100 * Math.log(1.25), 0, 1.25],
+  ['a trackpad pinch in (pixels)', -100 * Math.log(0.8), 0, 0.8],
+  ['no delta', 0, 0, 1],
+  ['a mouse notch away', -100, 0, Math.E],
+  ['three lines towards the user', 3, 1, Math.exp(-0.48)],
+  ['one page away', -1, 2, Math.exp(6.4)],
+])('wheelFactor: %s', (_, deltaY, deltaMode, factor) => {
+  expect(wheelFactor(deltaY, deltaMode, 640)).toBeCloseTo(factor, 10);
+});

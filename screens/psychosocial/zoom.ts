@@ -1,0 +1,79 @@
+/**
+ * The chart area's zoom: a factor between 1 and 2 and a shift of the enlarged content, kept so that
+ * the content always covers the area. The content is exactly as large as the area at factor 1 and
+ * is scaled about the area's centre, so a point p (from the centre) is drawn at scale · p + shift.
+ */
+
+export type Zoom = {
+  readonly scale: number;
+  /** Shift of the scaled content from its place at the area's centre. */
+  readonly x: number;
+  readonly y: number;
+};
+
+export type Size = { readonly width: number; readonly height: number };
+
+/** A point in the area, from its top-left corner. */
+export type Point = { readonly x: number; readonly y: number };
+
+export const zoomRange = { min: 1, max: 2 } as const;
+
+/** The zoom every opening of the chart starts with. */
+export const unzoomed: Zoom = { scale: 1, x: 0, y: 0 };
+
+function clamp(value: number, min: number, max: number): number {
+  return Math.min(max, Math.max(min, value));
+}
+
+/** The factor held within 1 to 2; a factor that is not a number leaves the picture at 1. */
+export function clampScale(scale: number): number {
+  return Number.isNaN(scale) ? zoomRange.min : clamp(scale, zoomRange.min, zoomRange.max);
+}
+
+/** How far the content may shift either way along a side of `length` at `scale`: half its overhang. */
+export function panLimit(scale: number, length: number): number {
+  return (Math.max(0, length) * (clampScale(scale) - 1)) / 2;
+}
+
+/** The zoom with its factor in range and its shift within the bounds of that factor. */
+export function clampZoom(zoom: Zoom, size: Size): Zoom {
+  const scale = clampScale(zoom.scale);
+  const x = panLimit(scale, size.width);
+  const y = panLimit(scale, size.height);
+  // `|| 0` turns a shift of -0 (at factor 1) or NaN into a plain 0.
+  return { scale, x: clamp(zoom.x, -x, x) || 0, y: clamp(zoom.y, -y, y) || 0 };
+}
+
+/**
+ * Scales the zoom by `factor` about `focal`, which stays under the fingers (or the pointer) as far as
+ * the range and the bounds let it.
+ */
+export function zoomBy(zoom: Zoom, factor: number, focal: Point, size: Size): Zoom {
+  const scale = clampScale(zoom.scale * factor);
+  const ratio = scale / zoom.scale;
+  const fx = focal.x - size.width / 2;
+  const fy = focal.y - size.height / 2;
+  return clampZoom({ scale, x: fx - (fx - zoom.x) * ratio, y: fy - (fy - zoom.y) * ratio }, size);
+}
+
+/** Moves the enlarged content by (dx, dy), no further than its edges allow. */
+export function panBy(zoom: Zoom, dx: number, dy: number, size: Size): Zoom {
+  return clampZoom({ scale: zoom.scale, x: zoom.x + dx, y: zoom.y + dy }, size);
+}
+
+/** Pixels per line of a wheel event whose delta counts lines (Firefox). */
+const wheelLine = 16;
+
+/** A wheel delta in pixels, whatever unit the event counts in (pixels, lines or pages). */
+export function wheelPixels(delta: number, deltaMode: number, pageHeight: number): number {
+  return deltaMode === 1 ? delta * wheelLine : deltaMode === 2 ? delta * pageHeight : delta;
+}
+
+/**
+ * The zoom factor of one ctrl+wheel event: the browsers send a trackpad pinch as ctrl+wheel with
+ * deltaY = −100 · ln(scale), so this turns the pinch back into its scale; a mouse notch (100 px)
+ * zooms by e, so one notch takes the chart from one end of its range to the other.
+ */
+export function wheelFactor(deltaY: number, deltaMode: number, pageHeight: number): number {
+  return Math.exp(-wheelPixels(deltaY, deltaMode, pageHeight) / 100);
+}
