@@ -54,13 +54,13 @@ test('the splash timer firing while another screen is on top still opens Home, o
 
   await act(async () => jest.advanceTimersByTime(2000));
   await settle();
-  expect(ref.getRootState().routes.map((r) => r.name)).toEqual(['Splash', 'Dashboard', 'Home']);
+  expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['Splash', 'Dashboard', 'Home']);
   expect(ref.getCurrentRoute()?.name).toBe('Home');
   expect(noticeShown()).toBe(true);
 
   // The timer is one-shot: no second Home, however long the app runs.
   await act(async () => jest.advanceTimersByTime(60000));
-  expect(ref.getRootState().routes.map((r) => r.name)).toEqual(['Splash', 'Dashboard', 'Home']);
+  expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['Splash', 'Dashboard', 'Home']);
   expect(logError).not.toHaveBeenCalled();
 });
 

@@ -1,0 +1,122 @@
+// Turns the web export into an installable app that works offline, and locks its page down.
+//
+//   node scripts/build-pwa.mjs [exportDir]      (default: dist)
+//
+// Run after `expo export --platform web`. It writes, into the export:
+// - icons/icon-192.png and icons/icon-512.png, rendered from assets/images/src/icon.svg;
+// - manifest.webmanifest: the app's name, colours (from app.json) and those icons;
+// - sw.js: a service worker (workbox-build) that precaches every file of the export, so that after
+//   the first visit the app loads and runs with the network cut;
+// - into index.html: a Content-Security-Policy that lets the page run only its own scripts (any
+//   inline script the export carries is allowed by its hash, nothing else), and the manifest link.
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { Resvg } from '@resvg/resvg-js';
+import { generateSW } from 'workbox-build';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const out = resolve(root, process.argv[2] ?? 'dist');
+const indexFile = join(out, 'index.html');
+if (!existsSync(indexFile)) {
+  throw new Error(`No web export in ${out}: run "expo export --platform web" first.`);
+}
+
+const { expo } = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8'));
+const web = expo.web ?? {};
+
+// Icons: the app icon is drawn full bleed, so it also serves as the maskable icon.
+const ICON_SIZES = [192, 512];
+mkdirSync(join(out, 'icons'), { recursive: true });
+const iconSvg = readFileSync(join(root, 'assets', 'images', 'src', 'icon.svg'), 'utf8');
+for (const size of ICON_SIZES) {
+  const png = new Resvg(iconSvg, {
+    fitTo: { mode: 'width', value: size },
+    font: { loadSystemFonts: false },
+    logLevel: 'error',
+  })
+    .render()
+    .asPng();
+  writeFileSync(join(out, 'icons', `icon-${size}.png`), png);
+}
+
+const manifest = {
+  name: web.name ?? expo.name,
+  short_name: web.shortName ?? expo.name,
+  lang: web.lang ?? 'es',
+  start_url: '/',
+  scope: '/',
+  display: 'standalone',
+  orientation: expo.orientation ?? 'portrait',
+  background_color: web.backgroundColor ?? expo.backgroundColor,
+  theme_color: web.themeColor ?? expo.primaryColor,
+  icons: [
+    ...ICON_SIZES.map((size) => ({
+      src: `/icons/icon-${size}.png`,
+      sizes: `${size}x${size}`,
+      type: 'image/png',
+      purpose: 'any',
+    })),
+    { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+  ],
+};
+writeFileSync(join(out, 'manifest.webmanifest'), `${JSON.stringify(manifest, null, 2)}\n`);
+
+// The page: every inline script is allowed by its own hash; styles may be inline, because
+// react-native-web writes its style sheet and style attributes at run time.
+let html = readFileSync(indexFile, 'utf8');
+if (html.includes('http-equiv="Content-Security-Policy"')) {
+  throw new Error(`${indexFile} already has a policy: export again before running this step.`);
+}
+const inlineScripts = [...html.matchAll(/<script\b(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/gi)]
+  .map((m) => m[1] ?? '')
+  .filter((body) => body.length > 0);
+const hashes = inlineScripts.map((body) => `'sha256-${createHash('sha256').update(body).digest('base64')}'`);
+const policy = [
+  "default-src 'self'",
+  ["script-src 'self'", ...hashes].join(' '),
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob:",
+  "font-src 'self' data:",
+  "connect-src 'self'",
+  "worker-src 'self'",
+  "manifest-src 'self'",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'none'",
+].join('; ');
+const head = [
+  `<meta http-equiv="Content-Security-Policy" content="${policy}">`,
+  '<link rel="manifest" href="/manifest.webmanifest">',
+  '<link rel="apple-touch-icon" href="/icons/icon-192.png">',
+].join('\n    ');
+// The policy goes first in <head>, so that it governs everything the page loads.
+const charset = html.match(/<meta charset="[^"]*"\s*\/?>/i);
+if (!charset) throw new Error(`${indexFile}: no <meta charset> to put the policy after`);
+html = html.replace(charset[0], `${charset[0]}\n    ${head}`);
+writeFileSync(indexFile, html);
+
+// The service worker, last, so that it precaches the page as written above.
+const { count, size, warnings } = await generateSW({
+  globDirectory: out,
+  globPatterns: ['**/*'],
+  globIgnores: ['sw.js', 'metadata.json'],
+  swDest: join(out, 'sw.js'),
+  // Hashed bundle and asset names change with their content; no revision needed for them.
+  dontCacheBustURLsMatching: /[.-][0-9a-f]{20,}(?:@\dx)?\./,
+  // Every page of the app is the one index.html.
+  navigateFallback: '/index.html',
+  maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+  cleanupOutdatedCaches: true,
+  clientsClaim: true,
+  skipWaiting: true,
+  inlineWorkboxRuntime: true,
+  sourcemap: false,
+  mode: 'production',
+});
+for (const warning of warnings) console.warn(`workbox: ${warning}`);
+console.log(
+  `PWA: ${count} files (${(size / 1024 / 1024).toFixed(1)} MiB) precached, manifest, icons and policy written to ${out}`,
+);
