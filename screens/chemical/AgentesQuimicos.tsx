@@ -122,11 +122,20 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.brand,
-    paddingHorizontal: 10,
+    paddingHorizontal: 4,
     paddingVertical: 8,
-    columnGap: 6,
+    columnGap: 2,
   },
-  heading: { color: colors.white, fontSize: 12, fontWeight: 'bold', textAlign: 'center' },
+  // Small enough for " MOLECULAR" to fit its fifth of the band; minWidth 0 so that no word can
+  // widen a heading past its share.
+  heading: {
+    minWidth: 0,
+    color: colors.white,
+    fontSize: 10,
+    lineHeight: 13,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
   cas: { flex: 2 },
   name: { flex: 6 },
   weight: { flex: 2 },

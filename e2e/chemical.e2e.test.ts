@@ -1,0 +1,216 @@
+import type { Locator, Page } from 'playwright-core';
+
+import table from '../data/ag.json';
+import { openApp, pressBack, reachDashboard, reachHome, type AppSession } from './browser';
+
+let app: AppSession;
+let page: Page;
+
+type Registro = { 'n-cas': string; 'agente-quimico': string };
+const registros = table as Registro[];
+const etiqueta = (r: Registro) =>
+  `${r['agente-quimico']}, Nº CAS ${r['n-cas'] === '' ? 'no indicado' : r['n-cas']}`;
+
+beforeAll(async () => {
+  app = await openApp();
+  page = app.page;
+  await reachHome(page, app.url);
+  await reachDashboard(page);
+  await page.getByRole('button', { name: 'Agente Químico', exact: true }).click();
+  await page.getByRole('heading', { name: 'AGENTE QUÍMICO', exact: true }).waitFor();
+});
+afterAll(() => app.close());
+
+const visible = (locator: Locator) => locator.locator('visible=true');
+const campo = () => visible(page.getByLabel('Buscar agente químico'));
+const filas = () => visible(page.getByRole('button', { name: /, Nº CAS / }));
+
+async function rect(locator: Locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not on screen');
+  return { ...box, bottom: box.y + box.height, right: box.x + box.width };
+}
+
+/** The Footer strip: the parent of its chat button. */
+const footer = () =>
+  visible(page.getByRole('button', { name: 'Abrir chat' })).evaluate((el) => {
+    const r = (el.parentElement as HTMLElement).getBoundingClientRect();
+    return { top: r.top, bottom: r.bottom, width: r.width };
+  });
+
+/** The nearest scrolling ancestor of the first match of `locator`. */
+function scroller(locator: Locator) {
+  return locator.first().evaluateHandle((el) => {
+    let node: HTMLElement | null = el as HTMLElement;
+    while (node && !['auto', 'scroll'].includes(getComputedStyle(node).overflowY)) node = node.parentElement;
+    if (!node) throw new Error('no scrolling ancestor');
+    return node;
+  });
+}
+
+async function scrollList(to: 'end' | 'top') {
+  const list = await scroller(filas());
+  // The list's node carries the scroll view's own scrollTo, so set the position directly.
+  await list.evaluate((el, end) => {
+    el.scrollTop = end ? el.scrollHeight : 0;
+  }, to === 'end');
+  await list.dispose();
+}
+
+describe('the search screen', () => {
+  test('opens listing the whole table: Encontrados equals Total, the first rows in table order', async () => {
+    const n = registros.length;
+    await expect(
+      visible(page.getByText(`Total: ${n}; Encontrados: ${n}`, { exact: true })).count(),
+    ).resolves.toBe(1);
+    const labels = await filas().evaluateAll((els) =>
+      els.slice(0, 5).map((e) => e.getAttribute('aria-label')),
+    );
+    expect(labels).toEqual(registros.slice(0, 5).map(etiqueta));
+  });
+
+  test('the header band splits its width 2 : 6 : 2', async () => {
+    const [cas, nombre, peso] = await Promise.all(
+      ['Nº CAS', 'AGENTE QUÍMICO', 'PESO MOLECULAR'].map((name) =>
+        rect(visible(page.getByRole('columnheader', { name }))),
+      ),
+    );
+    expect(cas!.width / nombre!.width).toBeCloseTo(2 / 6, 2);
+    expect(peso!.width / nombre!.width).toBeCloseTo(2 / 6, 2);
+    const middle = (r: { y: number; height: number }) => r.y + r.height / 2;
+    expect(middle(cas!)).toBeCloseTo(middle(nombre!), 0);
+    expect(middle(peso!)).toBeCloseTo(middle(nombre!), 0);
+    expect(cas!.x + cas!.width).toBeLessThanOrEqual(nombre!.x);
+    expect(nombre!.x + nombre!.width).toBeLessThanOrEqual(peso!.x);
+  });
+
+  test('each row is at least 60 high, its cells 3 : 6 : 2', async () => {
+    const row = filas().first();
+    const box = await rect(row);
+    expect(box.height).toBeGreaterThanOrEqual(60);
+    const widths = await row.evaluate((el) =>
+      Array.from(el.children).map((c) => c.getBoundingClientRect().width),
+    );
+    expect(widths).toHaveLength(3);
+    expect(widths[0]! / widths[1]!).toBeCloseTo(3 / 6, 2);
+    expect(widths[2]! / widths[1]!).toBeCloseTo(2 / 6, 2);
+  });
+
+  test('the list ends on the Footer, which is pinned to the bottom, and scrolls to its last row above it', async () => {
+    const strip = await footer();
+    expect(strip).toMatchObject({ bottom: 640, width: 360 });
+    const list = await (await scroller(filas())).evaluate((el) => el.getBoundingClientRect().bottom);
+    expect(list).toBeCloseTo(strip.top, 0);
+
+    const last = registros[registros.length - 1]!;
+    const lastRow = visible(page.getByRole('button', { name: etiqueta(last), exact: true })).last();
+    // The list builds its rows as it scrolls: keep going to the end until the last record is drawn.
+    for (let i = 0; i < 200 && (await lastRow.count()) === 0; i += 1) {
+      await scrollList('end');
+      await page.waitForTimeout(50);
+    }
+    await scrollList('end');
+    await page.waitForTimeout(100);
+    const box = await rect(lastRow);
+    expect(box.bottom).toBeLessThanOrEqual(strip.top + 0.5);
+    expect(box.y).toBeGreaterThan(0);
+    await scrollList('top');
+  });
+
+  test('typing capitals shows them lower-cased; a capital typed inside keeps the cursor after it', async () => {
+    await campo().fill('');
+    await campo().pressSequentially('ACDO');
+    await expect(campo().inputValue()).resolves.toBe('acdo');
+    await campo().evaluate((el: HTMLInputElement) => el.setSelectionRange(2, 2));
+    await campo().press('Shift+KeyI');
+    await expect(campo().inputValue()).resolves.toBe('acido');
+    await expect(campo().evaluate((el: HTMLInputElement) => el.selectionStart)).resolves.toBe(3);
+    await campo().evaluate((el: HTMLInputElement) => el.setSelectionRange(0, 0));
+    await campo().press('Space');
+    await expect(campo().inputValue()).resolves.toBe('acido');
+    await expect(campo().evaluate((el: HTMLInputElement) => el.selectionStart)).resolves.toBe(0);
+    await campo().press('End');
+    await campo().press('Space');
+    await expect(campo().inputValue()).resolves.toBe('acido');
+  });
+
+  test.each([
+    ['60-35-5', 'Acetamida'],
+    ['13149-00-3', 'Anhidrído hexahidroftálico, todos los isomeros [85-42-7; 13149-00-3; 14166-21-3] (2015)'],
+  ])('%j lists %j', async (query, name) => {
+    await campo().fill(query);
+    const labels = await filas().evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
+    expect(labels.some((l) => l.startsWith(`${name}, `))).toBe(true);
+    const found = registros.filter(
+      (r) => r['n-cas'].toLowerCase().includes(query) || r['agente-quimico'].toLowerCase().includes(query),
+    ).length;
+    await expect(
+      visible(page.getByText(`Total: ${registros.length}; Encontrados: ${found}`, { exact: true })).count(),
+    ).resolves.toBe(1);
+  });
+});
+
+describe('the agent detail', () => {
+  beforeAll(async () => {
+    await campo().fill('60-35-5');
+    await visible(page.getByRole('button', { name: 'Acetamida, Nº CAS 60-35-5', exact: true })).click();
+    await visible(page.getByText('Valores Límites Ambientales')).waitFor();
+  });
+
+  const twa = () => visible(page.getByLabel('Límite TWA'));
+  const tiempo = () => visible(page.getByLabel('Tiempo en horas'));
+  const resultado = () => visible(page.getByLabel(/^Resultado: /));
+
+  test('the title band is 75 high under the Head, its texts at the left with an inset of 15', async () => {
+    const title = visible(page.getByRole('heading', { name: 'AGENTES QUÍMICOS', exact: true }));
+    const band = await rect(title.locator('xpath=..'));
+    const text = await rect(title);
+    const line = await rect(
+      visible(page.getByText('Agentes químicos bajo la norma DS-015-2005-SA', { exact: true })),
+    );
+    expect(band).toMatchObject({ x: 0, y: 80, width: 360, height: 75 });
+    expect(text.x).toBe(15);
+    expect(line.x).toBe(15);
+    expect(line.y).toBeGreaterThanOrEqual(text.bottom - 0.5);
+  });
+
+  test('a field being edited stays in view, also when the keyboard takes room from the screen', async () => {
+    await twa().evaluate((el: HTMLInputElement) => el.focus({ preventScroll: true }));
+    await page.waitForTimeout(600);
+    for (const field of [twa(), tiempo()]) {
+      const box = await rect(field);
+      expect(box.y).toBeGreaterThanOrEqual(155);
+      expect(box.bottom).toBeLessThanOrEqual(640);
+    }
+    // The on-screen keyboard leaves the page about half the height.
+    await page.setViewportSize({ width: 360, height: 330 });
+    await page.waitForTimeout(600);
+    for (const field of [twa(), tiempo()]) {
+      const box = await rect(field);
+      expect(box.y).toBeGreaterThanOrEqual(155);
+      expect(box.bottom).toBeLessThanOrEqual(330);
+    }
+    await page.setViewportSize({ width: 360, height: 640 });
+    await twa().blur();
+  });
+
+  test('the calculator recomputes from both fields', async () => {
+    await expect(resultado().textContent()).resolves.toBe('0');
+    await twa().fill('10');
+    await expect(resultado().textContent()).resolves.toBe('0');
+    await tiempo().fill('10');
+    await expect(resultado().textContent()).resolves.toBe('7.00');
+    await tiempo().fill('4');
+    await expect(resultado().textContent()).resolves.toBe('10.00');
+    await twa().fill('1,5');
+    await tiempo().fill('8');
+    await expect(resultado().textContent()).resolves.toBe('NaN');
+  });
+
+  test('back on the search screen, the query and the list are as they were left', async () => {
+    await pressBack(page);
+    await visible(page.getByRole('heading', { name: 'AGENTE QUÍMICO', exact: true })).waitFor();
+    await expect(campo().inputValue()).resolves.toBe('60-35-5');
+    await expect(filas().first().getAttribute('aria-label')).resolves.toBe('Acetamida, Nº CAS 60-35-5');
+  });
+});
