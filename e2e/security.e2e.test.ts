@@ -1,0 +1,102 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { openApp, reachHome, type AppSession } from './browser';
+
+let app: AppSession;
+let context: BrowserContext;
+let page: Page;
+const violations: string[] = [];
+const outside: string[] = [];
+
+beforeAll(async () => {
+  app = await openApp();
+  // A context of its own, without the worker, so that every request passes the route below.
+  context = await app.browser.newContext({ viewport: { width: 360, height: 640 }, serviceWorkers: 'block' });
+  // Nothing leaves the machine: an address outside the test server gets a blank local page.
+  await context.route('**/*', (route) => {
+    const url = route.request().url();
+    if (url.startsWith(app.url)) return route.continue();
+    outside.push(url);
+    return route.fulfill({
+      status: 200,
+      contentType: 'text/html',
+      body: '<!doctype html><title>fuera</title>',
+    });
+  });
+  await context.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (e) => {
+      console.error(`csp: ${e.violatedDirective} ${e.blockedURI}`);
+    });
+  });
+  page = await context.newPage();
+  page.on('console', (message) => {
+    if (message.text().startsWith('csp: ')) violations.push(message.text());
+  });
+  await reachHome(page, app.url);
+});
+afterAll(async () => {
+  await context.close();
+  await app.close();
+});
+
+test('the page carries a policy that runs only its own scripts', async () => {
+  const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+  const directives = new Map(
+    (policy ?? '').split(';').map((d) => {
+      const [name = '', ...values] = d.trim().split(/\s+/);
+      return [name, values] as const;
+    }),
+  );
+  expect(directives.get('script-src')?.[0]).toBe("'self'");
+  expect(directives.get('script-src')).not.toContain("'unsafe-inline'");
+  expect(directives.get('script-src')).not.toContain("'unsafe-eval'");
+  expect(directives.get('object-src')).toEqual(["'none'"]);
+  expect(directives.get('default-src')).toEqual(["'self'"]);
+  // Every script of the page is a file of its own origin.
+  const scripts = await page.evaluate(() =>
+    Array.from(document.scripts).map((s) => (s.src === '' ? `inline: ${s.text.slice(0, 40)}` : s.src)),
+  );
+  expect(scripts.length).toBeGreaterThan(0);
+  for (const src of scripts) expect(src.startsWith(`${app.url}/`)).toBe(true);
+  expect(violations).toEqual([]);
+});
+
+test('an injected inline script and code from a string are refused', async () => {
+  violations.length = 0;
+  await page.evaluate(() => {
+    const script = document.createElement('script');
+    script.textContent = 'window.__injected = true;';
+    document.head.appendChild(script);
+    // A string handed to the timer is compiled later, in the page itself, under its policy.
+    (window.setTimeout as (code: string, ms: number) => number)('window.__fromString = true;', 0);
+  });
+  await page.waitForTimeout(100);
+  const ran = await page.evaluate(() => {
+    const w = window as unknown as { __injected?: boolean; __fromString?: boolean };
+    return { injected: w.__injected === true, fromString: w.__fromString === true };
+  });
+  expect(ran).toEqual({ injected: false, fromString: false });
+  expect(violations).toEqual(
+    expect.arrayContaining([
+      expect.stringMatching(/^csp: script-src(-elem)? inline/),
+      expect.stringMatching(/^csp: script-src eval/),
+    ]),
+  );
+  violations.length = 0;
+});
+
+test.each([
+  ['the chat button', 'Abrir chat', 'https://wa.me/'],
+  ['a product tile', 'Matriz IPERC', 'https://prevencia.example/'],
+])('%s opens its address in a new window with no handle back to the app', async (_what, label, prefix) => {
+  const opened = context.waitForEvent('page');
+  await page.getByLabel(label, { exact: true }).locator('visible=true').first().click();
+  const popup = await opened;
+  await popup.waitForLoadState();
+  expect(popup.url().startsWith(prefix)).toBe(true);
+  // noopener: the new window cannot reach (or navigate) the app's window.
+  expect(await popup.evaluate(() => window.opener)).toBeNull();
+  expect(outside.some((url) => url.startsWith(prefix))).toBe(true);
+  await popup.close();
+  expect(violations).toEqual([]);
+});
