@@ -65,6 +65,7 @@ export function AgentesQuimicos({ navigation }: ScreenProps<'AgentesQuimicos'>) 
           placeholder="N° CAS o Descripción"
           keyboardType="default"
           autoCapitalize="none"
+          autoCorrect={false}
         />
       </View>
       <Text style={styles.count}>{`Total: ${ag.length}; Encontrados: ${busqueda.found.length}`}</Text>
