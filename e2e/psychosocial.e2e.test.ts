@@ -1,0 +1,198 @@
+import type { Page } from 'playwright-core';
+
+import { openApp, pressBack, reachDashboard, reachHome, type AppSession } from './browser';
+
+let app: AppSession;
+let page: Page;
+
+const chartLabel = 'Gráfico de los agentes psicosociales, CoPsoQ-istas21';
+/** The chart box at factor 1 on a 360×640 screen: 90% of 360 by 40% of the 510 under the band. */
+const box = { width: 324, height: 204 };
+
+beforeAll(async () => {
+  app = await openApp();
+  page = app.page;
+  await reachHome(page, app.url);
+  await reachDashboard(page);
+  await page.getByRole('button', { name: 'Agentes Psicosociales' }).click();
+  await page.getByRole('button', { name: 'Ver Gráfico' }).waitFor();
+});
+afterAll(() => app.close());
+
+/** The picture's box (react-native-web also labels the hidden <img> inside it). */
+function chart() {
+  return page.locator(`div[role="img"][aria-label="${chartLabel}"]`).locator('visible=true');
+}
+
+async function rect(locator: ReturnType<Page['locator']>) {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error('not on screen');
+  return found;
+}
+
+/** The chart area: everything under the title band, down to the bottom of the screen. */
+async function area() {
+  return rect(chart().locator('xpath=../..'));
+}
+
+async function openChart() {
+  await page.getByRole('button', { name: 'Ver Gráfico' }).click();
+  await chart().waitFor();
+}
+
+async function settle() {
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+}
+
+/** Colours of screen points, read from a screenshot drawn into a canvas. */
+async function pixels(points: readonly (readonly [number, number])[]): Promise<number[][]> {
+  const shot = (await page.screenshot()).toString('base64');
+  return page.evaluate(
+    (input) => {
+      const image = new Image();
+      image.src = 'data:image/png;base64,' + input.shot;
+      return image.decode().then(() => {
+        const canvas = document.createElement('canvas');
+        canvas.width = image.width;
+        canvas.height = image.height;
+        const context = canvas.getContext('2d');
+        if (!context) throw new Error('no canvas');
+        context.drawImage(image, 0, 0);
+        return input.points.map((p) => Array.from(context.getImageData(p[0], p[1], 1, 1).data.slice(0, 3)));
+      });
+    },
+    { shot, points },
+  );
+}
+
+const isWhite = (rgb: number[]) => rgb.every((c) => c >= 250);
+
+describe('the psychosocial sheet', () => {
+  test('the chart card stands centred, 90% wide and 80 high, under the method, on a page that does not scroll', async () => {
+    const card = await rect(page.getByRole('button', { name: 'Ver Gráfico' }));
+    const method = await rect(page.getByText('Método recomendado CoPsoQ-istas21').locator('xpath=..'));
+    expect(card).toMatchObject({ x: 18, width: 324, height: 80 });
+    expect(card.y - (method.y + method.height)).toBeCloseTo(10, 0);
+    expect(card.y + card.height).toBeLessThanOrEqual(640);
+    const scroll = await page.evaluate(() => document.scrollingElement?.scrollHeight);
+    expect(scroll).toBe(640);
+  });
+});
+
+describe('the chart', () => {
+  beforeAll(openChart);
+
+  test('at factor 1 the chart box stands in the middle of the area, with nothing to scroll', async () => {
+    const whole = await area();
+    expect(whole).toMatchObject({ x: 0, y: 130, width: 360, height: 510 });
+    const picture = await rect(chart());
+    expect(picture.width).toBeCloseTo(box.width, 1);
+    expect(picture.height).toBeCloseTo(box.height, 1);
+    expect(picture.x - whole.x).toBeCloseTo(whole.x + whole.width - (picture.x + picture.width), 1);
+    expect(picture.y - whole.y).toBeCloseTo(whole.y + whole.height - (picture.y + picture.height), 1);
+    const overflow = await chart().evaluate((el) => {
+      const areaNode = el.parentElement?.parentElement as HTMLElement;
+      const page = document.scrollingElement as HTMLElement;
+      return {
+        area: [areaNode.scrollWidth - areaNode.clientWidth, areaNode.scrollHeight - areaNode.clientHeight],
+        page: [page.scrollWidth - page.clientWidth, page.scrollHeight - page.clientHeight],
+      };
+    });
+    expect(overflow).toEqual({ area: [0, 0], page: [0, 0] });
+  });
+
+  test('the picture covers its box: scaled to cover, centred, cropped at the box edges', async () => {
+    const style = await chart().evaluate((el) => {
+      const fill = getComputedStyle(el.firstElementChild as HTMLElement);
+      return {
+        size: fill.backgroundSize,
+        position: fill.backgroundPosition,
+        clip: getComputedStyle(el).overflow,
+      };
+    });
+    expect(style).toEqual({ size: 'cover', position: '50% 50%', clip: 'hidden' });
+    // The picture (3:2) is narrower than its box (324:204): covering, its top band reaches both
+    // top corners; letterboxed, white bars would stand at the left and right.
+    const { x, y, width } = await rect(chart());
+    const [left, right, middle, outside] = await pixels([
+      [Math.ceil(x) + 1, Math.ceil(y) + 1],
+      [Math.floor(x + width) - 2, Math.ceil(y) + 1],
+      [Math.round(x + width / 2), Math.ceil(y) + 1],
+      [Math.floor(x) - 3, Math.ceil(y) + 1],
+    ]);
+    for (const inside of [left, right, middle]) expect(isWhite(inside!)).toBe(false);
+    expect(isWhite(outside!)).toBe(true);
+  });
+
+  test('ctrl+wheel zooms about the pointer, never past 2 nor under 1', async () => {
+    const whole = await area();
+    await page.mouse.move(whole.x + whole.width / 2, whole.y + whole.height / 2);
+    await page.keyboard.down('Control');
+    await page.mouse.wheel(0, -100 * Math.log(1.5));
+    await settle();
+    expect((await rect(chart())).width).toBeCloseTo(1.5 * box.width, 0);
+    for (let i = 0; i < 5; i += 1) await page.mouse.wheel(0, -100);
+    await settle();
+    const enlarged = await rect(chart());
+    expect(enlarged.width).toBeCloseTo(2 * box.width, 1);
+    expect(enlarged.x + enlarged.width / 2).toBeCloseTo(180, 1);
+    for (let i = 0; i < 5; i += 1) await page.mouse.wheel(0, 100);
+    await settle();
+    await page.keyboard.up('Control');
+    expect(await rect(chart())).toMatchObject({ x: 18, width: box.width });
+  });
+
+  test('enlarged, the chart moves by wheel or drag no further than the area stays covered', async () => {
+    const whole = await area();
+    const content = chart().locator('xpath=..');
+    await page.keyboard.down('Control');
+    await page.mouse.wheel(0, -100);
+    await page.keyboard.up('Control');
+    for (let i = 0; i < 10; i += 1) await page.mouse.wheel(-100, -100);
+    await settle();
+    // Moved towards the bottom right, the enlarged content's top-left corner stops at the area's.
+    const moved = await rect(content);
+    expect(moved.width).toBeCloseTo(2 * whole.width, 1);
+    expect([moved.x, moved.y]).toEqual([whole.x, whole.y]);
+    await page.mouse.move(300, 600);
+    await page.mouse.down();
+    await page.mouse.move(150, 450, { steps: 5 });
+    await page.mouse.move(-400, -400, { steps: 10 });
+    await page.mouse.up();
+    await settle();
+    // Dragged the other way, its bottom-right corner stops at the area's.
+    const dragged = await rect(content);
+    expect(dragged.x + dragged.width).toBeCloseTo(whole.x + whole.width, 1);
+    expect(dragged.y + dragged.height).toBeCloseTo(whole.y + whole.height, 1);
+  });
+
+  // Chromium synthesises the pinch as touches (seen by the gesture handlers) or as the ctrl+wheel
+  // events of a trackpad pinch. A touch pinch far inwards starts its fingers off the screen, so the
+  // way back to 1 is taken in two halves.
+  test.each([
+    ['touch', 'touch'],
+    ['trackpad', 'mouse'],
+  ] as const)('a %s pinch zooms within 1 to 2', async (_, source) => {
+    await pressBack(page);
+    await openChart();
+    expect((await rect(chart())).width).toBeCloseTo(box.width, 1);
+    const cdp = await page.context().newCDPSession(page);
+    const pinch = async (scaleFactor: number) => {
+      await cdp.send('Input.synthesizePinchGesture', {
+        x: 180,
+        y: 385,
+        scaleFactor,
+        gestureSourceType: source,
+      });
+      await settle();
+      return (await rect(chart())).width / box.width;
+    };
+    const once = await pinch(1.5);
+    expect(once).toBeGreaterThan(1.2);
+    expect(once).toBeLessThanOrEqual(2);
+    expect(await pinch(3)).toBeLessThanOrEqual(2 + 1e-3);
+    await pinch(0.5);
+    expect(await pinch(0.5)).toBeCloseTo(1, 3);
+    await cdp.detach();
+  });
+});
