@@ -1,0 +1,298 @@
+import type { Page } from 'playwright-core';
+
+import { openApp, pressBack, reachDashboard, reachHome, type AppSession } from './browser';
+
+let app: AppSession;
+let page: Page;
+
+type Box = { x: number; y: number; width: number; height: number };
+type RowBox = Box & { cells: Box[] };
+
+const MENU = 'AGENTES FÍSICOS';
+const CARDS = {
+  Ruido: 'Ruido',
+  Termico: 'Limites de Estrés Térmico',
+  Humedad: 'Limites de Velocidad y Humedad',
+  Iluminacion: 'Limites de Iluminación',
+  Vibraciones: 'Limites de Vibraciones',
+  Radiacion: 'Limites de Radiación',
+} as const;
+const TITLES = {
+  Ruido: 'RUIDO',
+  Termico: 'ESTRES TÉRMICO',
+  Humedad: 'VELOCIDAD DEL AIRE Y HUMEDAD RELATIVA',
+  Iluminacion: 'ILUMINACION',
+  Vibraciones: 'VIBRACIONES',
+  Radiacion: 'RADIACIÓN',
+} as const;
+type SheetName = keyof typeof CARDS;
+const PHONE = { width: 360, height: 640 };
+
+beforeAll(async () => {
+  app = await openApp();
+  page = app.page;
+  await reachHome(page, app.url);
+  await reachDashboard(page);
+  await page.getByRole('button', { name: 'Agentes Físicos', exact: true }).click();
+  await page.getByRole('heading', { name: MENU }).waitFor();
+});
+afterAll(() => app.close());
+
+const visible = (selector: string) => page.locator(`${selector} >> visible=true`);
+
+/** Opens a sheet from the physical agents menu at the given viewport, and waits for its band. */
+async function openSheet(name: SheetName, viewport = PHONE) {
+  // The menu leaves no room for its Cards on a very short screen: open the sheet first, then resize.
+  await page.setViewportSize(PHONE);
+  await page.getByRole('button', { name: CARDS[name], exact: true }).locator('visible=true').click();
+  await page.getByRole('heading', { name: TITLES[name], exact: true }).locator('visible=true').waitFor();
+  await page.setViewportSize(viewport);
+}
+
+async function backToMenu() {
+  await page.setViewportSize(PHONE);
+  await pressBack(page);
+  await page.getByRole('heading', { name: MENU }).locator('visible=true').waitFor();
+}
+
+/** Every row of the sheet on screen, with its cells, as the page lays them out. */
+function rows(): Promise<RowBox[]> {
+  return visible('[data-testid="sheet-block"][role="row"]').evaluateAll((els) =>
+    els.map((el) => {
+      const box = ({ x, y, width, height }: DOMRect) => ({ x, y, width, height });
+      return {
+        ...box(el.getBoundingClientRect()),
+        cells: Array.from(el.children).map((cell) => box(cell.getBoundingClientRect())),
+      };
+    }),
+  );
+}
+
+async function boxOf(text: string): Promise<Box> {
+  const box = await page.getByText(text, { exact: true }).locator('visible=true').first().boundingBox();
+  if (!box) throw new Error(`"${text}" is not laid out`);
+  return box;
+}
+
+async function wheelOver(box: Box, dy: number) {
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, dy);
+  await page.waitForTimeout(300);
+}
+
+/** Head, band and a header row: what must stay in place while a region scrolls. */
+async function fixedParts(title: string, headerText: string) {
+  return {
+    head: await boxOf('LÍMITE MÁXIMO PERMISIBLES'),
+    band: await boxOf(title),
+    header: await boxOf(headerText),
+  };
+}
+
+describe('cell widths follow the weights', () => {
+  afterEach(backToMenu);
+
+  test('on a screen 400 wide a row of two 0.5 cells is 380 wide, centred, with cells 190 wide', async () => {
+    await openSheet('Ruido', { width: 400, height: 800 });
+    const all = await rows();
+    expect(all).toHaveLength(8);
+    for (const row of all) {
+      expect(row.x).toBeCloseTo(10, 1);
+      expect(row.width).toBeCloseTo(380, 1);
+      expect(row.cells.map((c) => c.width)).toEqual([190, 190]);
+    }
+  });
+
+  test.each<[SheetName, number, number[]]>([
+    ['Termico', 1, [1 / 3, 1 / 6, 1 / 6, 1 / 6, 1 / 6]],
+    ['Termico', 0, [0.382 / 1.132, 0.75 / 1.132]],
+    ['Termico', 6, [0.41 / 1.213, 0.803 / 1.213]],
+    ['Iluminacion', 0, [5 / 13, 5 / 13, 3 / 13]],
+    ['Radiacion', 3, [13 / 45, 8 / 45, 8 / 45, 8 / 45, 8 / 45]],
+    ['Vibraciones', 5, [1 / 3, 1 / 3, 1 / 3]],
+    ['Humedad', 1, [1]],
+  ])('%s row %i shares the width by its weights', async (name, index, shares) => {
+    await openSheet(name, { width: 400, height: 800 });
+    const row = (await rows())[index] as RowBox;
+    expect(row.width).toBeCloseTo(380, 1);
+    row.cells.forEach((cell, i) => expect(cell.width).toBeCloseTo(380 * (shares[i] as number), 1));
+  });
+});
+
+describe('row heights', () => {
+  afterEach(backToMenu);
+
+  test('the cells of a row with texts of different lengths are as tall as the tallest, texts centred', async () => {
+    await openSheet('Iluminacion');
+    const row = (await rows())[2] as RowBox;
+    const [task, area, lux] = row.cells as [Box, Box, Box];
+    expect(area.height).toBeGreaterThan(100);
+    for (const cell of [task, area, lux]) {
+      expect(cell.y).toBe(row.y);
+      expect(cell.height).toBe(row.height);
+    }
+    // The short value is centred vertically in its tall cell.
+    const value = await boxOf('50');
+    expect(value.y + value.height / 2).toBeCloseTo(lux.y + lux.height / 2, 0);
+  });
+
+  test.each<[SheetName, number[], number]>([
+    ['Ruido', [0, 1, 2, 3, 4, 5, 6, 7], 40],
+    ['Termico', [2, 3, 4, 5, 8, 9, 10, 11], 38],
+    ['Humedad', [0, 2], 30],
+    ['Iluminacion', [0], 45],
+    ['Vibraciones', [0], 40],
+    ['Vibraciones', [1, 2, 3, 4, 6], 20],
+    ['Vibraciones', [5], 60],
+    ['Radiacion', [0], 70],
+  ])('%s rows %j keep their fixed height %i', async (name, indexes, height) => {
+    await openSheet(name);
+    const all = await rows();
+    for (const i of indexes) {
+      const row = all[i] as RowBox;
+      expect(row.height).toBe(height);
+      row.cells.forEach((cell) => expect(cell.height).toBe(height));
+    }
+  });
+
+  test('a long heading in a fixed-height row wraps without making the row taller', async () => {
+    await openSheet('Radiacion');
+    const heading = await boxOf('Tiempo Promedio E2\n H2 o S \n(minutos)');
+    expect(heading.height).toBeGreaterThan(3 * 11);
+    expect((await rows())[0]?.height).toBe(70);
+  });
+
+  test('a content-height row is as tall as its tallest cell', async () => {
+    await openSheet('Humedad');
+    const [, velocity, , humidity] = await rows();
+    // Three fixed sub-rows of 30 and one of content height, inside a frame of 1 on each side.
+    expect(velocity?.height).toBeGreaterThan(2 + 3 * 30 + 10 + 5);
+    const text = await boxOf(
+      'En los lugares de trabajo donde se usa aire acondicionado la humedad relativa se situará entre 40% (cuarenta) por ciento y 90 % (noventa) por ciento. ',
+    );
+    expect(text.height).toBeGreaterThan(2 * 12);
+    expect(humidity?.height).toBeCloseTo(text.height + 10 + 5 + 2, 0);
+  });
+});
+
+describe('scrolling', () => {
+  afterEach(backToMenu);
+
+  test('the lighting rows scroll under the header row; Head, band and header row stay', async () => {
+    await openSheet('Iluminacion');
+    const before = await fixedParts('ILUMINACION', 'TAREA VISUAL');
+    const [header, first] = (await rows()) as [RowBox, RowBox];
+    // The region's rows line up with the header row above it.
+    expect(first.x).toBeCloseTo(header.x, 1);
+    expect(first.width).toBeCloseTo(header.width, 1);
+    expect(first.y).toBeCloseTo(header.y + header.height, 1);
+    const last = await boxOf('2000');
+    expect(last.y).toBeGreaterThan(640);
+
+    await wheelOver(first, 5000);
+    expect(await fixedParts('ILUMINACION', 'TAREA VISUAL')).toEqual(before);
+    const moved = (await rows())[1] as RowBox;
+    expect(moved.y).toBeLessThan(first.y - 100);
+    const shown = await boxOf('2000');
+    expect(shown.y + shown.height).toBeLessThanOrEqual(640);
+    await wheelOver(first, -5000);
+  });
+
+  test('both heat stress tables scroll together under the band on a short screen', async () => {
+    await openSheet('Termico', { width: 360, height: 480 });
+    const head = await boxOf('LÍMITE MÁXIMO PERMISIBLES');
+    const band = await boxOf('ESTRES TÉRMICO');
+    const [top1] = await rows();
+    const second = (await rows())[6] as RowBox;
+    expect((await rows()).at(-1)?.y).toBeGreaterThan(480);
+
+    await wheelOver(top1 as RowBox, 1000);
+    expect(await boxOf('LÍMITE MÁXIMO PERMISIBLES')).toEqual(head);
+    expect(await boxOf('ESTRES TÉRMICO')).toEqual(band);
+    const after = await rows();
+    const shift = (top1 as RowBox).y - (after[0] as RowBox).y;
+    expect(shift).toBeGreaterThan(50);
+    expect(second.y - (after[6] as RowBox).y).toBeCloseTo(shift, 1);
+    const last = after.at(-1) as RowBox;
+    expect(last.y + last.height).toBeLessThanOrEqual(480);
+    await wheelOver(top1 as RowBox, -1000);
+  });
+
+  test.each<[SheetName, string]>([
+    ['Ruido', '94'],
+    ['Radiacion', '68/f'],
+    ['Vibraciones', '1,15 '],
+  ])('%s does not scroll: rows below the screen edge are cut off', async (name, lastText) => {
+    await openSheet(name, { width: 360, height: 300 });
+    const before = await rows();
+    const lastBefore = await boxOf(lastText);
+    expect(lastBefore.y).toBeGreaterThan(300);
+    await wheelOver(before[0] as RowBox, 2000);
+    expect(await rows()).toEqual(before);
+    expect(await page.evaluate(() => document.scrollingElement?.scrollTop ?? 0)).toBe(0);
+  });
+});
+
+describe('the sheets look as their Parts describe', () => {
+  afterEach(backToMenu);
+
+  test('an exponent stands smaller, right after its base and raised above it', async () => {
+    await openSheet('Radiacion');
+    for (const [base, exponent] of [
+      ['34000/f', '1.079'],
+      ['68/f', '0.476'],
+    ] as const) {
+      const b = await boxOf(base);
+      const e = await boxOf(exponent);
+      expect(e.x).toBeCloseTo(b.x + b.width, 0);
+      expect(e.y).toBeLessThan(b.y);
+      expect(e.height).toBeLessThan(b.height);
+    }
+  });
+
+  test('an empty cell keeps its frame, so every data row of the radiation sheet shows five cells', async () => {
+    await openSheet('Radiacion');
+    const all = await rows();
+    expect(all).toHaveLength(9);
+    for (const row of all.slice(1)) {
+      expect(row.cells).toHaveLength(5);
+      row.cells.forEach((cell) => expect(cell.height).toBe(row.height));
+    }
+    const frame = await visible('[role="row"] [role="cell"]')
+      .first()
+      .evaluate((el) => getComputedStyle(el).borderTopWidth + ' ' + getComputedStyle(el).borderTopColor);
+    expect(frame).toBe('1px rgb(204, 204, 204)');
+  });
+
+  test("the heat stress regime column stands at its cell's left edge after an inset of 5", async () => {
+    await openSheet('Termico');
+    const row = (await rows())[2] as RowBox;
+    const label = await boxOf('100 % de trabajo');
+    expect(label.x).toBeCloseTo((row.cells[0] as Box).x + 1 + 5, 0);
+    const heading = await boxOf('Categoría de trabajo ');
+    expect(heading.x).toBeCloseTo((row.cells[0] as Box).x + 1 + 5, 0);
+  });
+
+  test('the second humidity section starts 15 below the first', async () => {
+    await openSheet('Humedad');
+    const [, velocity, heading] = (await rows()) as [RowBox, RowBox, RowBox];
+    expect(heading.y - (velocity.y + velocity.height)).toBe(15);
+  });
+});
+
+describe('the physical agents menu', () => {
+  test('on a short screen the Cards scroll and the last comes into view above the Footer', async () => {
+    await page.setViewportSize(PHONE);
+    const last = page.getByRole('button', { name: CARDS.Radiacion, exact: true }).locator('visible=true');
+    const area = await page
+      .getByRole('button', { name: CARDS.Ruido, exact: true })
+      .locator('visible=true')
+      .boundingBox();
+    if (!area) throw new Error('the first Card is not laid out');
+    await wheelOver(area, 3000);
+    const box = await last.boundingBox();
+    expect(box).not.toBeNull();
+    expect((box as Box).y + (box as Box).height).toBeLessThanOrEqual(640 - 250);
+    await wheelOver(area, -3000);
+  });
+});
