@@ -1,0 +1,149 @@
+import type { CDPSession, Page } from 'playwright-core';
+
+import { openApp, pressBack, reachDashboard, reachHome, type AppSession } from './browser';
+
+const ROUNDS = 200;
+const KEYSTROKES = 300;
+const WARM_UP = 20;
+// What may be left over after the rounds, garbage collected. The DOM must come back exactly, bar a
+// few nodes: a screen kept alive per round would leave a hundred nodes or more each time. The heap
+// may grow by 2 MiB (about 5 KB per navigation): V8 keeps compiling the hot paths into optimised
+// code, which counts as heap (a snapshot diff shows that code and nothing else growing), while a
+// screen kept alive per round would hold tens of kilobytes each, 200 times over.
+const HEAP_SLACK = 2 * 1024 * 1024;
+const NODE_SLACK = 20;
+
+let app: AppSession;
+let page: Page;
+let cdp: CDPSession;
+const errors: string[] = [];
+
+type Sample = { heap: number; nodes: number; listeners: number; screens: number };
+
+/**
+ * The screens the stack holds: the children of the one element that holds both the splash (always
+ * at the bottom) and Home (always above it).
+ */
+function mountedScreens(): Promise<number> {
+  return page.evaluate(() => {
+    const find = (text: string) =>
+      Array.from(document.querySelectorAll('div')).find((el) => el.textContent === text);
+    const splash = find('LMP');
+    const home = find('Nuestros Productos Digitales');
+    let node: Element | null | undefined = splash?.parentElement;
+    while (node && home && !node.contains(home)) node = node.parentElement;
+    return node ? node.children.length : -1;
+  });
+}
+
+async function sample(): Promise<Sample> {
+  // Twice: the first pass may leave objects that only the second can free.
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const metric = (name: string) => metrics.find((m) => m.name === name)?.value ?? NaN;
+  return {
+    heap: metric('JSHeapUsedSize'),
+    nodes: metric('Nodes'),
+    listeners: metric('JSEventListeners'),
+    screens: await mountedScreens(),
+  };
+}
+
+const visible = (label: string) => page.getByLabel(label, { exact: true }).locator('visible=true');
+const menu = () => page.getByRole('button', { name: 'Ruido', exact: true });
+const sheet = () => page.getByRole('heading', { name: 'RUIDO', exact: true });
+const field = () => visible('Buscar agente químico');
+const firstRow = () =>
+  page
+    .getByRole('button', { name: /, Nº CAS / })
+    .locator('visible=true')
+    .first();
+
+async function sheetRound() {
+  await menu().click();
+  await sheet().waitFor();
+  await pressBack(page);
+  await sheet().waitFor({ state: 'detached' });
+}
+
+async function detailRound() {
+  await firstRow().click();
+  await visible('Límite TWA').waitFor();
+  await pressBack(page);
+  await visible('Límite TWA').waitFor({ state: 'detached' });
+}
+
+/** Presses the keys one by one, as a person types. */
+async function typeKeys(keys: readonly string[]) {
+  for (const key of keys) await page.keyboard.press(key);
+}
+
+// 21 × ("acetona" typed and erased) + "60-35-5": 294 + 7 keystrokes.
+const WORD = 'acetona'.split('');
+const KEYS = [
+  ...Array.from({ length: 21 }, () => [...WORD, ...WORD.map(() => 'Backspace')]).flat(),
+  ...'60-35-5'.split(''),
+];
+
+async function openChemical() {
+  await page.getByRole('button', { name: 'Agente Químico', exact: true }).click();
+  await field().waitFor();
+}
+
+beforeAll(async () => {
+  app = await openApp();
+  page = app.page;
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await reachHome(page, app.url);
+  await reachDashboard(page);
+});
+afterAll(() => app.close());
+
+test(`${ROUNDS} rounds of a sheet and of a detail and ${KEYSTROKES} keystrokes leave heap, DOM and stack as they were`, async () => {
+  expect(KEYS.length).toBeGreaterThanOrEqual(KEYSTROKES);
+
+  // Some of each first, so that code, images and caches are in place before the baseline.
+  await page.getByRole('button', { name: 'Agentes Físicos', exact: true }).click();
+  for (let i = 0; i < WARM_UP; i += 1) await sheetRound();
+  await pressBack(page);
+  await openChemical();
+  for (let i = 0; i < WARM_UP; i += 1) await detailRound();
+  await field().click();
+  await typeKeys(KEYS.slice(0, 28));
+  await pressBack(page);
+  await page.getByRole('button', { name: 'Agente Químico', exact: true }).waitFor();
+  const before = await sample();
+  expect(before.screens).toBe(3);
+
+  await page.getByRole('button', { name: 'Agentes Físicos', exact: true }).click();
+  await menu().waitFor();
+  for (let i = 0; i < ROUNDS; i += 1) await sheetRound();
+  await pressBack(page);
+
+  await openChemical();
+  for (let i = 0; i < ROUNDS; i += 1) await detailRound();
+  await field().click();
+  await typeKeys(KEYS);
+  await expect(field().inputValue()).resolves.toBe('60-35-5');
+  await page.getByRole('button', { name: 'Acetamida, Nº CAS 60-35-5' }).waitFor();
+  await pressBack(page);
+  await page.getByRole('button', { name: 'Agente Químico', exact: true }).waitFor();
+
+  const after = await sample();
+  console.log(
+    `stress: heap ${(before.heap / 1048576).toFixed(2)} → ${(after.heap / 1048576).toFixed(2)} MiB, ` +
+      `nodes ${before.nodes} → ${after.nodes}, listeners ${before.listeners} → ${after.listeners}, ` +
+      `screens ${before.screens} → ${after.screens}`,
+  );
+  expect(after.screens).toBe(before.screens);
+  expect(after.heap - before.heap).toBeLessThan(HEAP_SLACK);
+  expect(Math.abs(after.nodes - before.nodes)).toBeLessThan(NODE_SLACK);
+  expect(after.listeners - before.listeners).toBeLessThan(NODE_SLACK);
+  expect(errors).toEqual([]);
+});
