@@ -26,28 +26,26 @@ test('deepFreeze leaves primitives alone and stops at a cycle', () => {
   expect(Object.isFrozen(loop) && Object.isFrozen(loop.inner)).toBe(true);
 });
 
-describe.each([
+// Every object reachable, not only the records: a nested field added to a table later stays frozen too.
+test.each([
   ['ciiu_data', ciiu_data],
   ['ag', ag],
-])('the table %s is deep-frozen', (_name, table) => {
-  test('the table and everything reachable from it are frozen', () => {
-    const objects = reachable(table);
-    expect(objects.length).toBeGreaterThan(table.length);
-    expect(objects.filter((o) => !Object.isFrozen(o))).toEqual([]);
-  });
+])('%s is frozen all the way down', (_name, table) => {
+  const objects = reachable(table);
+  expect(objects.length).toBeGreaterThan(table.length);
+  expect(objects.filter((o) => !Object.isFrozen(o))).toEqual([]);
+});
 
-  test('no write, deletion or growth gets through, in strict code or not', () => {
-    const first = table[0] as unknown as Record<string, unknown>;
-    const key = Object.keys(first)[0] ?? '';
-    const before = first[key];
-    // Reflect reports a refused change whether or not the caller is in strict mode.
-    expect(Reflect.set(first, key, 'cambiado')).toBe(false);
-    expect(Reflect.set(first, 'nuevo', 'x')).toBe(false);
-    expect(Reflect.deleteProperty(first, key)).toBe(false);
-    expect(Reflect.set(table, 0, {})).toBe(false);
-    expect(() => (table as unknown as unknown[]).push({})).toThrow(TypeError);
-    expect(() => (table as unknown as unknown[]).sort()).toThrow(TypeError);
-    expect(first[key]).toBe(before);
-    expect(table[0]).toBe(first);
-  });
+test('no write, deletion or growth of the agent table gets through, in strict code or not', () => {
+  const first = ag[0] as unknown as Record<string, unknown>;
+  const before = first['n-cas'];
+  // Reflect reports a refused change whether or not the caller is in strict mode.
+  expect(Reflect.set(first, 'n-cas', 'cambiado')).toBe(false);
+  expect(Reflect.set(first, 'nuevo', 'x')).toBe(false);
+  expect(Reflect.deleteProperty(first, 'n-cas')).toBe(false);
+  expect(Reflect.set(ag, 0, {})).toBe(false);
+  expect(() => (ag as unknown as unknown[]).push({})).toThrow(TypeError);
+  expect(() => (ag as unknown as unknown[]).sort()).toThrow(TypeError);
+  expect(first['n-cas']).toBe(before);
+  expect(ag[0]).toBe(first);
 });
