@@ -2,7 +2,7 @@ import { type DimensionValue, type Role, StyleSheet, Text, type TextStyle, View 
 
 import { colors } from '../../theme/colors';
 import { type ResolvedText, rowHeight, subCellText, widthShare } from './layout';
-import type { Cell } from './model';
+import type { Cell, Run } from './model';
 
 type Props = {
   cell: Cell;
@@ -21,6 +21,11 @@ function textStyle(text: ResolvedText): TextStyle {
     textAlign: text.align === 'left' ? 'left' : text.lines,
     ...(text.size === 'default' ? null : { fontSize: text.size }),
   };
+}
+
+/** Room that raised runs need above the group, so that an exponent stays inside its cell. */
+function lift(runs: readonly Run[]): number {
+  return Math.max(0, ...runs.map((run) => -(run.top ?? 0)));
 }
 
 /**
@@ -51,7 +56,7 @@ export function SheetCell({ cell, width, text, frame, fixedHeight, role }: Props
           ]}
         >
           {cell.runs !== undefined ? (
-            <View style={styles.runs}>
+            <View style={[styles.runs, { paddingTop: lift(cell.runs) }]}>
               {cell.runs.map((run, i) => (
                 <Text
                   key={i}

@@ -52,8 +52,12 @@ const styles = StyleSheet.create({
   groups: { flexDirection: 'row' },
   group: { flex: 1 },
   row: { flexDirection: 'row' },
+  // Every cell is one line high, also when its value is empty, so the two groups line up.
   cell: {
-    flex: 1,
+    flexGrow: 1,
+    flexBasis: 0,
+    minHeight: 32,
+    lineHeight: 18,
     borderWidth: 1,
     borderColor: colors.frame,
     paddingVertical: 6,
@@ -62,6 +66,6 @@ const styles = StyleSheet.create({
     fontSize: 13,
     textAlign: 'center',
   },
-  head: { fontWeight: 'bold', fontSize: 14 },
+  head: { flexGrow: 0, flexBasis: 'auto', fontWeight: 'bold', fontSize: 14 },
   sub: { fontWeight: '600' },
 });
