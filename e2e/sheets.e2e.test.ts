@@ -233,7 +233,7 @@ describe('scrolling', () => {
   });
 });
 
-describe('the sheets look as their Parts describe', () => {
+describe('the sheets look as described', () => {
   afterEach(backToMenu);
 
   test('an exponent stands smaller, right after its base and raised above it', async () => {
