@@ -174,6 +174,21 @@ describe('the agent detail', () => {
     expect(line.y).toBeGreaterThanOrEqual(text.bottom - 0.5);
   });
 
+  test('the limits table lines up its two groups, also where a value is empty', async () => {
+    const cells = await Promise.all(
+      ['TWA ppm: 1', 'TWA mg/m3: ', 'STEL ppm: ', 'STEL mg/m3: '].map((label) =>
+        rect(visible(page.getByLabel(label, { exact: true }))),
+      ),
+    );
+    const [first] = cells;
+    for (const cell of cells) {
+      expect(cell.y).toBeCloseTo(first!.y, 0);
+      expect(cell.height).toBeCloseTo(first!.height, 0);
+      expect(cell.width).toBeCloseTo(first!.width, 0);
+    }
+    expect(first!.height).toBeGreaterThanOrEqual(30);
+  });
+
   test('a field being edited stays in view, also when the keyboard takes room from the screen', async () => {
     await twa().evaluate((el: HTMLInputElement) => el.focus({ preventScroll: true }));
     await page.waitForTimeout(600);

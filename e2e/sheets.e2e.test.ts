@@ -247,6 +247,12 @@ describe('the sheets look as described', () => {
       expect(e.x).toBeCloseTo(b.x + b.width, 0);
       expect(e.y).toBeLessThan(b.y);
       expect(e.height).toBeLessThan(b.height);
+      // The raised exponent stays inside its cell's frame.
+      const cell = await page
+        .getByText(exponent, { exact: true })
+        .locator('visible=true')
+        .evaluate((el) => el.parentElement!.parentElement!.parentElement!.getBoundingClientRect().top);
+      expect(e.y).toBeGreaterThanOrEqual(cell);
     }
   });
 
