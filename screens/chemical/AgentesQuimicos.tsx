@@ -86,10 +86,12 @@ export function AgentesQuimicos({ navigation }: ScreenProps<'AgentesQuimicos'>) 
         keyExtractor={keyExtractor}
         renderItem={renderItem}
         keyboardShouldPersistTaps="handled"
-        // Rows are at least 60 high: a dozen fill a phone's list area; small batches keep typing smooth.
-        initialNumToRender={12}
-        maxToRenderPerBatch={12}
-        windowSize={7}
+        // Rows are at least 60 high, so six fill a phone's list area. Every keystroke redraws the
+        // rows in the window at once: a window of one screen either side and small batches keep
+        // that, and each scrolling frame's share of new rows, inside one frame on a slow phone.
+        initialNumToRender={6}
+        maxToRenderPerBatch={4}
+        windowSize={3}
       />
       {/* In the column under the list, so the list ends above it and the Footer stays on the bottom edge. */}
       <Footer />
