@@ -1,6 +1,7 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
+import { calculoStyles, CampoCalculo } from './CampoCalculo';
 
 type Props = {
   twa: string;
@@ -20,36 +21,26 @@ export function Calculadora({ twa, horas, resultado, onTwa, onHoras, onFocus, on
         Cálculo del Limite Máximo de Exposición mayor a 8 H/H
       </Text>
       <View style={styles.columns}>
-        <View style={styles.column}>
-          <Text style={styles.label}>TWA</Text>
-          <TextInput
-            aria-label="Límite TWA"
-            style={styles.field}
-            value={twa}
-            onChangeText={onTwa}
-            onFocus={onFocus}
-            onBlur={onBlur}
-            placeholder="Limite"
-            keyboardType="numeric"
-            autoCapitalize="none"
-          />
-        </View>
-        <View style={styles.column}>
-          <Text style={styles.label}>TIEMPO</Text>
-          <TextInput
-            aria-label="Tiempo en horas"
-            style={styles.field}
-            value={horas}
-            onChangeText={onHoras}
-            onFocus={onFocus}
-            onBlur={onBlur}
-            placeholder="Horas"
-            keyboardType="numeric"
-            autoCapitalize="none"
-          />
-        </View>
-        <View style={styles.column}>
-          <Text style={styles.label}>RESULTADO</Text>
+        <CampoCalculo
+          label="TWA"
+          accessibilityLabel="Límite TWA"
+          placeholder="Limite"
+          value={twa}
+          onChangeText={onTwa}
+          onFocus={onFocus}
+          onBlur={onBlur}
+        />
+        <CampoCalculo
+          label="TIEMPO"
+          accessibilityLabel="Tiempo en horas"
+          placeholder="Horas"
+          value={horas}
+          onChangeText={onHoras}
+          onFocus={onFocus}
+          onBlur={onBlur}
+        />
+        <View style={calculoStyles.column}>
+          <Text style={calculoStyles.label}>RESULTADO</Text>
           <Text aria-live="polite" aria-label={`Resultado: ${resultado}`} style={styles.result}>
             {resultado}
           </Text>
@@ -71,18 +62,5 @@ const styles = StyleSheet.create({
   },
   title: { color: colors.black, fontSize: 14, fontWeight: 'bold', textAlign: 'center', marginBottom: 10 },
   columns: { flexDirection: 'row' },
-  column: { flex: 1, alignItems: 'center' },
-  label: { color: colors.black, fontSize: 13, fontWeight: 'bold', marginBottom: 6 },
-  field: {
-    width: 80,
-    height: 40,
-    backgroundColor: colors.white,
-    borderWidth: 1,
-    borderColor: colors.frame,
-    borderRadius: 5,
-    color: colors.black,
-    fontSize: 14,
-    textAlign: 'center',
-  },
   result: { color: colors.black, fontSize: 20, fontWeight: 'bold', lineHeight: 40 },
 });

@@ -1,0 +1,61 @@
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { colors } from '../../theme/colors';
+
+type Props = {
+  label: string;
+  accessibilityLabel: string;
+  placeholder: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  onFocus: () => void;
+  onBlur: () => void;
+};
+
+/** One column of the calculator: its label over a small numeric field that shows the text as typed. */
+export function CampoCalculo({
+  label,
+  accessibilityLabel,
+  placeholder,
+  value,
+  onChangeText,
+  onFocus,
+  onBlur,
+}: Props) {
+  return (
+    <View style={styles.column}>
+      <Text style={styles.label}>{label}</Text>
+      <TextInput
+        aria-label={accessibilityLabel}
+        style={styles.field}
+        value={value}
+        onChangeText={onChangeText}
+        onFocus={onFocus}
+        onBlur={onBlur}
+        placeholder={placeholder}
+        keyboardType="numeric"
+        autoCapitalize="none"
+      />
+    </View>
+  );
+}
+
+export const calculoStyles = StyleSheet.create({
+  column: { flex: 1, alignItems: 'center' },
+  label: { color: colors.black, fontSize: 13, fontWeight: 'bold', marginBottom: 6 },
+});
+
+const styles = StyleSheet.create({
+  ...calculoStyles,
+  field: {
+    width: 80,
+    height: 40,
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.frame,
+    borderRadius: 5,
+    color: colors.black,
+    fontSize: 14,
+    textAlign: 'center',
+  },
+});
