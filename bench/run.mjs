@@ -335,10 +335,10 @@ async function typing(page, cdp, period) {
   const field = page.getByLabel('Buscar agente químico').locator('visible=true');
   await field.click();
   const results = [];
-  const key = async (act) => {
+  const key = async (act, what) => {
     const started = Date.now();
     const r = await measure(page, { count: true }, act, period);
-    if (r) results.push(r);
+    if (r) results.push({ ...r, key: what });
     const left = KEY_GAP_MS - (Date.now() - started);
     if (left > 0) await page.waitForTimeout(left);
   };
@@ -349,13 +349,15 @@ async function typing(page, cdp, period) {
   }
   for (let rep = 0; rep < REPS.typing; rep++) {
     for (const { text, clear } of QUERIES) {
-      for (const ch of text) await key(() => page.keyboard.type(ch));
+      for (const ch of text) await key(() => page.keyboard.type(ch), ch);
       if (clear === 'all') {
         await page.keyboard.press('ControlOrMeta+A');
-        await key(() => page.keyboard.press('Backspace'));
+        await key(() => page.keyboard.press('Backspace'), 'clear');
       } else {
         const left = await field.inputValue();
-        for (let i = 0; i < left.length; i++) await key(() => page.keyboard.press('Backspace'));
+        for (let i = 0; i < left.length; i++) {
+          await key(() => page.keyboard.press('Backspace'), 'Backspace');
+        }
       }
       if ((await field.inputValue()) !== '') throw new Error(`the field did not clear after "${text}"`);
     }
@@ -599,11 +601,17 @@ async function main() {
         await openChemical(page);
         if (part('keys')) {
           const keys = await typing(page, cdp, period);
+          // The slowest keys, with what the field and the count line showed after them.
+          const slowest = [...keys]
+            .sort((a, b) => b.ms - a.ms)
+            .slice(0, 8)
+            .map((k) => ({ key: k.key, after: k.value, ms: k.ms, frames: k.frames }));
           figure(
             'search keystroke → painted frame',
             'frames',
             keys.map((k) => k.frames),
             1,
+            { slowest },
           );
           figure(
             'search keystroke → painted frame',

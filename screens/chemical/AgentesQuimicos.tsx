@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, type ListRenderItemInfo, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation';
@@ -45,6 +45,27 @@ export function AgentesQuimicos({ navigation }: ScreenProps<'AgentesQuimicos'>) 
     [goToItem],
   );
 
+  // A keystroke that only moves the cursor (a capital turned small) redraws the field, not the list.
+  const found = busqueda.found;
+  const list = useMemo(
+    () => (
+      <FlatList
+        style={styles.list}
+        data={found}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        keyboardShouldPersistTaps="handled"
+        // Rows are at least 60 high, so six fill a phone's list area. Every keystroke redraws the
+        // rows in the window at once: a window of one screen either side and small batches keep
+        // that, and each scrolling frame's share of new rows, inside one frame on a slow phone.
+        initialNumToRender={6}
+        maxToRenderPerBatch={4}
+        windowSize={3}
+      />
+    ),
+    [found, renderItem],
+  );
+
   return (
     <View style={styles.screen}>
       <Head
@@ -80,19 +101,7 @@ export function AgentesQuimicos({ navigation }: ScreenProps<'AgentesQuimicos'>) 
           {'PESO\n MOLECULAR'}
         </Text>
       </View>
-      <FlatList
-        style={styles.list}
-        data={busqueda.found}
-        keyExtractor={keyExtractor}
-        renderItem={renderItem}
-        keyboardShouldPersistTaps="handled"
-        // Rows are at least 60 high, so six fill a phone's list area. Every keystroke redraws the
-        // rows in the window at once: a window of one screen either side and small batches keep
-        // that, and each scrolling frame's share of new rows, inside one frame on a slow phone.
-        initialNumToRender={6}
-        maxToRenderPerBatch={4}
-        windowSize={3}
-      />
+      {list}
       {/* In the column under the list, so the list ends above it and the Footer stays on the bottom edge. */}
       <Footer />
     </View>
