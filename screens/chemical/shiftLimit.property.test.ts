@@ -2,6 +2,7 @@ import * as fc from 'fast-check';
 
 import { hostileText, hoursLike, numberLike, RUNS } from '../../testing/arbitraries';
 import { readNumberReference, shiftLimitReference, twoDecimalsReference } from '../../testing/reference';
+import { WORKED_SHIFTS } from '../../testing/workedShifts';
 import { readNumber, shiftLimit } from './shiftLimit';
 
 // Every form the result may take: a bare 0, NaN, an infinity, a two-decimal number or the exponential form.
@@ -10,27 +11,13 @@ const SHOWN = /^(?:0|NaN|-?Infinity|-?\d+\.\d\d|-?\d(?:\.\d+)?e\+\d+)$/;
 const anyText = fc.oneof(numberLike(), hostileText(), hostileText(10000));
 
 test('the reference rule gives the worked results (hours below 8 keep the TWA, above 24 give "0")', () => {
-  const worked: readonly (readonly [string, string, string])[] = [
-    ['10', '8', '10.00'],
-    ['10', '10', '7.00'],
-    ['10', '12', '5.00'],
-    ['2', '9', '1.67'],
-    ['10', '4', '10.00'],
-    ['10', '1', '10.00'],
-    ['10', '24', '0.00'],
-    ['10', '30', '0'],
-    ['0.125', '8', '0.13'],
-    ['1.005', '8', '1.00'],
-    ['', '8', '0.00'],
-    ['1,5', '8', 'NaN'],
-    ['10', '', '0'],
-    ['10', '0.5', '0'],
-    ['10', '1,5', '0'],
+  const worked = [
+    ...WORKED_SHIFTS,
     ['0', '0', '0'],
     ['-0.001', '8', '-0.00'],
     ['1' + '0'.repeat(21), '8', '1e+21'],
     ['1' + '0'.repeat(400), '10', 'Infinity'],
-  ];
+  ] as const;
   for (const [twa, hours, shown] of worked) {
     expect([twa, hours, shiftLimitReference(twa, hours)]).toEqual([twa, hours, shown]);
     expect([twa, hours, shiftLimit(twa, hours)]).toEqual([twa, hours, shown]);

@@ -1,4 +1,5 @@
 import { readNumber, shiftLimit } from './shiftLimit';
+import { WORKED_SHIFTS } from '../../testing/workedShifts';
 
 describe('readNumber', () => {
   test.each([
@@ -54,24 +55,7 @@ describe('readNumber', () => {
 });
 
 describe('shiftLimit', () => {
-  test.each([
-    // The worked results, with hours below 8 kept at factor 1 and hours above 24 giving "0".
-    ['10', '8', '10.00'],
-    ['10', '10', '7.00'],
-    ['10', '12', '5.00'],
-    ['2', '9', '1.67'],
-    ['10', '4', '10.00'],
-    ['10', '1', '10.00'],
-    ['10', '24', '0.00'],
-    ['10', '30', '0'],
-    ['0.125', '8', '0.13'],
-    ['1.005', '8', '1.00'],
-    ['', '8', '0.00'],
-    ['1,5', '8', 'NaN'],
-    ['10', '', '0'],
-    ['10', '0.5', '0'],
-    ['10', '1,5', '0'],
-  ])('TWA %j over %j h gives %j', (twa, hours, shown) => {
+  test.each(WORKED_SHIFTS)('TWA %j over %j h gives %j', (twa, hours, shown) => {
     expect(shiftLimit(twa, hours)).toBe(shown);
   });
 
