@@ -63,6 +63,13 @@ function frameOf(text: string): TestInstance {
   return node as TestInstance;
 }
 
+/** The view of the cell or sub-cell a text is in: the ancestor that its row's view lays out. */
+function cellViewOf(text: string): TestInstance {
+  let node: TestInstance | null = textElement(text);
+  while (node?.parent && flat(node.parent).flexDirection !== 'row') node = node.parent;
+  return node as TestInstance;
+}
+
 async function show(spec: SheetSpec = sheet, children?: React.ReactNode) {
   const navigation = mockNavigation();
   await render(
@@ -150,8 +157,8 @@ test('cells are framed in light grey, sub-cells unless the sheet leaves them unf
   await show();
   expect(cellOf('a')).toHaveStyle({ borderWidth: 1, borderColor: '#ccc' });
   expect(frameOf('Regular')).toHaveStyle({ borderWidth: 1, borderColor: '#ccc' });
-  expect(flat(textElement('x').parent?.parent as TestInstance).borderWidth).toBeUndefined();
-  expect(textElement('y').parent?.parent).toHaveStyle({ borderWidth: 1 });
+  expect(flat(cellViewOf('x')).borderWidth).toBeUndefined();
+  expect(cellViewOf('y')).toHaveStyle({ borderWidth: 1 });
 });
 
 test("a sheet's own frame width applies to every frame", async () => {

@@ -4,6 +4,22 @@ import { colors } from '../../theme/colors';
 import { cellText, rowHeight, widthShare } from './layout';
 import { type Block, sheetDefaults, type SheetSpec } from './model';
 import { SheetCell } from './SheetCell';
+import { styleCache } from './styleCache';
+
+const gapStyle = styleCache((gap: number) => ({ marginTop: gap }));
+const heightStyle = styleCache((height: number) => ({ height }));
+const noteStyle = styleCache((key: string) => {
+  const [size, bold, offset] = key.split('|');
+  return {
+    fontSize: Number(size),
+    fontWeight: bold === '1' ? ('bold' as const) : ('normal' as const),
+    marginTop: Number(offset),
+  };
+});
+
+function heightOf(height: number | undefined) {
+  return height === undefined ? null : heightStyle(height);
+}
 
 /** One block of a sheet: a header or data row, a note line or a section caption, 95% of the width. */
 export function SheetBlock({ block, sheet }: { block: Block; sheet: SheetSpec }) {
@@ -11,11 +27,7 @@ export function SheetBlock({ block, sheet }: { block: Block; sheet: SheetSpec })
   switch (block.kind) {
     case 'caption':
       return (
-        <Text
-          testID="sheet-block"
-          role="heading"
-          style={[styles.block, styles.caption, { marginTop: block.gap }]}
-        >
+        <Text testID="sheet-block" role="heading" style={[styles.block, styles.caption, gapStyle(block.gap)]}>
           {block.text}
         </Text>
       );
@@ -24,16 +36,14 @@ export function SheetBlock({ block, sheet }: { block: Block; sheet: SheetSpec })
       return (
         <View
           testID="sheet-block"
-          style={[styles.block, { marginTop: block.gap, height: rowHeight(block.height, fixed) }]}
+          style={[styles.block, gapStyle(block.gap), heightOf(rowHeight(block.height, fixed))]}
         >
           <Text
             style={[
               styles.note,
-              {
-                fontSize: block.size ?? defaults.size,
-                fontWeight: (block.bold ?? defaults.bold) ? 'bold' : 'normal',
-                marginTop: block.offset ?? defaults.offset,
-              },
+              noteStyle(
+                `${block.size ?? defaults.size}|${(block.bold ?? defaults.bold) ? 1 : 0}|${block.offset ?? defaults.offset}`,
+              ),
             ]}
           >
             {block.text}
@@ -43,11 +53,12 @@ export function SheetBlock({ block, sheet }: { block: Block; sheet: SheetSpec })
     }
     default: {
       const frame = sheet.frame ?? sheetDefaults.frame;
+      const height = rowHeight(block.height, fixed);
       return (
         <View
           testID="sheet-block"
           role="row"
-          style={[styles.block, styles.row, { marginTop: block.gap, height: rowHeight(block.height, fixed) }]}
+          style={[styles.block, styles.row, gapStyle(block.gap), heightOf(height)]}
         >
           {block.cells.map((cell, i) => (
             <SheetCell

@@ -1,12 +1,13 @@
-import { type DimensionValue, type Role, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { type Role, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { type ResolvedText, rowHeight, subCellText, widthShare } from './layout';
 import type { Cell, Run } from './model';
+import { styleCache } from './styleCache';
 
 type Props = {
   cell: Cell;
-  width: DimensionValue;
+  width: `${number}%`;
   text: ResolvedText;
   /** The sheet's frame width and fixed row height, which sub-rows use too. */
   frame: number;
@@ -14,13 +15,39 @@ type Props = {
   role?: Role;
 };
 
-function textStyle(text: ResolvedText): TextStyle {
+const textStyle = styleCache<string, TextStyle>((key) => {
+  const [bold, align, size] = key.split('|');
   return {
     color: colors.black,
-    fontWeight: text.bold ? 'bold' : 'normal',
-    textAlign: text.align === 'left' ? 'left' : text.lines,
-    ...(text.size === 'default' ? null : { fontSize: text.size }),
+    fontWeight: bold === '1' ? 'bold' : 'normal',
+    textAlign: align === 'left' ? 'left' : 'center',
+    ...(size === 'default' ? null : { fontSize: Number(size) }),
   };
+});
+
+function textStyleOf(text: ResolvedText): TextStyle {
+  const align = text.align === 'left' ? 'left' : text.lines;
+  return textStyle(`${text.bold ? 1 : 0}|${align}|${text.size}`);
+}
+
+const widthStyle = styleCache((width: `${number}%`) => ({ width }));
+const frameStyle = styleCache((frame: number) => ({ borderWidth: frame, borderColor: colors.frame }));
+const fillStyle = styleCache((background: string) => ({ backgroundColor: background }));
+const heightStyle = styleCache((height: number) => ({ height }));
+const liftStyle = styleCache((top: number) => ({ paddingTop: top }));
+const runSizeStyle = styleCache((size: number) => ({ fontSize: size }));
+const runTopStyle = styleCache((top: number) => ({ marginTop: top }));
+const padStyle = styleCache((key: string) => {
+  const [inset, top, bottom] = key.split('|');
+  return {
+    paddingLeft: Number(inset),
+    ...(top === '' ? null : { paddingTop: Number(top) }),
+    ...(bottom === '' ? null : { paddingBottom: Number(bottom) }),
+  };
+});
+
+function padOf(cell: Cell, text: ResolvedText) {
+  return padStyle(`${text.inset}|${cell.pad?.top ?? ''}|${cell.pad?.bottom ?? ''}`);
 }
 
 /** Room that raised runs need above the group, so that an exponent stays inside its cell. */
@@ -30,40 +57,37 @@ function lift(runs: readonly Run[]): number {
 
 /**
  * One cell: its frame and fill, its text (or runs) centred vertically in what the sub-rows leave,
- * and the sub-rows of a split cell, whose cells are drawn by this same component.
+ * and the sub-rows of a split cell, whose cells are drawn by this same component. A plain text or
+ * empty cell is one view around its text; the text's automatic vertical margins centre it as the
+ * general case's body does, and keep it at the top, as the body does, when it is taller than the cell.
  */
 export function SheetCell({ cell, width, text, frame, fixedHeight, role }: Props) {
   const subRows = cell.rows ?? [];
   const hasText = cell.runs !== undefined || (cell.text ?? '') !== '';
-  const style = textStyle(text);
+  const style = textStyleOf(text);
+  const frameOrNone = cell.framed === false ? null : frameStyle(frame);
+  const fill = cell.background !== undefined ? fillStyle(cell.background) : null;
+  const place = text.align === 'left' ? styles.atLeft : styles.centred;
+  if (subRows.length === 0 && cell.runs === undefined) {
+    return (
+      <View role={role} style={[styles.cell, widthStyle(width), frameOrNone, fill, place, padOf(cell, text)]}>
+        {hasText ? <Text style={[style, styles.middle]}>{cell.text}</Text> : null}
+      </View>
+    );
+  }
   return (
-    <View
-      role={role}
-      style={[
-        styles.cell,
-        { width },
-        cell.framed === false ? null : { borderWidth: frame, borderColor: colors.frame },
-        cell.background !== undefined ? { backgroundColor: cell.background } : null,
-      ]}
-    >
+    <View role={role} style={[styles.cell, widthStyle(width), frameOrNone, fill]}>
       {hasText || subRows.length === 0 ? (
-        <View
-          style={[
-            styles.body,
-            subRows.length === 0 ? styles.fill : null,
-            text.align === 'left' ? styles.atLeft : styles.centred,
-            { paddingLeft: text.inset, paddingTop: cell.pad?.top, paddingBottom: cell.pad?.bottom },
-          ]}
-        >
+        <View style={[styles.body, subRows.length === 0 ? styles.fill : null, place, padOf(cell, text)]}>
           {cell.runs !== undefined ? (
-            <View style={[styles.runs, { paddingTop: lift(cell.runs) }]}>
+            <View style={[styles.runs, liftStyle(lift(cell.runs))]}>
               {cell.runs.map((run, i) => (
                 <Text
                   key={i}
                   style={[
                     style,
-                    run.size !== undefined ? { fontSize: run.size } : null,
-                    run.top !== undefined ? { marginTop: run.top } : null,
+                    run.size !== undefined ? runSizeStyle(run.size) : null,
+                    run.top !== undefined ? runTopStyle(run.top) : null,
                   ]}
                 >
                   {run.text}
@@ -78,7 +102,7 @@ export function SheetCell({ cell, width, text, frame, fixedHeight, role }: Props
       {subRows.map((subRow, r) => {
         const height = rowHeight(subRow.height, fixedHeight);
         return (
-          <View key={r} style={[styles.subRow, height === undefined ? styles.fill : { height }]}>
+          <View key={r} style={[styles.subRow, height === undefined ? styles.fill : heightStyle(height)]}>
             {subRow.cells.map((subCell, c) => (
               <SheetCell
                 key={c}
@@ -99,6 +123,7 @@ export function SheetCell({ cell, width, text, frame, fixedHeight, role }: Props
 const styles = StyleSheet.create({
   cell: { flexDirection: 'column' },
   body: { justifyContent: 'center' },
+  middle: { marginVertical: 'auto' },
   fill: { flexGrow: 1 },
   centred: { alignItems: 'center' },
   atLeft: { alignItems: 'stretch' },
