@@ -21,9 +21,9 @@ function Fila({ item, onPress }: Props) {
       onPress={() => onPress(item)}
       style={styles.row}
     >
-      <Text style={[styles.cell, styles.cas]}>{cas === '' ? '*S/C' : cas}</Text>
-      <Text style={[styles.cell, styles.name]}>{nombre}</Text>
-      <Text style={[styles.cell, styles.weight]}>{peso === '' ? '*S/PM' : peso}</Text>
+      <Text style={styles.cas}>{cas === '' ? '*S/C' : cas}</Text>
+      <Text style={styles.name}>{nombre}</Text>
+      <Text style={styles.weight}>{peso === '' ? '*S/PM' : peso}</Text>
     </Pressable>
   );
 }
@@ -44,8 +44,8 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.frame,
     backgroundColor: colors.white,
   },
-  cell: { color: colors.black, fontSize: 12 },
-  cas: { flex: 3, fontWeight: 'bold', textAlign: 'left' },
-  name: { flex: 6, textAlign: 'left' },
-  weight: { flex: 2, textAlign: 'right' },
+  // One style per cell rather than an array, so a row's styles resolve without merging.
+  cas: { color: colors.black, fontSize: 12, flex: 3, fontWeight: 'bold', textAlign: 'left' },
+  name: { color: colors.black, fontSize: 12, flex: 6, textAlign: 'left' },
+  weight: { color: colors.black, fontSize: 12, flex: 2, textAlign: 'right' },
 });

@@ -7,6 +7,7 @@ import { Head } from '../../components/Head';
 import { ag, type AgenteQuimico } from '../../data/ag';
 import { colors } from '../../theme/colors';
 import { AgenteFila } from './AgenteFila';
+import { CeldaAgente } from './CeldaAgente';
 import { consultar, type Entrada } from './buscarAgente';
 import { caretAfter } from './caret';
 
@@ -20,6 +21,8 @@ export function AgentesQuimicos({ navigation }: ScreenProps<'AgentesQuimicos'>) 
   // Set only after a keystroke whose text the field rewrites, so the cursor stays where it was typed.
   const [caret, setCaret] = useState<Caret | undefined>(undefined);
   const shown = useRef(busqueda.query);
+
+  const clearCaret = useCallback(() => setCaret(undefined), []);
 
   const onChangeText = (typed: string) => {
     const next = consultar(typed);
@@ -54,6 +57,7 @@ export function AgentesQuimicos({ navigation }: ScreenProps<'AgentesQuimicos'>) 
         data={found}
         keyExtractor={keyExtractor}
         renderItem={renderItem}
+        CellRendererComponent={CeldaAgente}
         keyboardShouldPersistTaps="handled"
         // Rows are at least 60 high, so six fill a phone's list area. Every keystroke redraws the
         // rows in the window at once: a window of one screen either side and small batches keep
@@ -66,23 +70,53 @@ export function AgentesQuimicos({ navigation }: ScreenProps<'AgentesQuimicos'>) 
     [found, renderItem],
   );
 
-  return (
-    <View style={styles.screen}>
+  // The chrome around the field and the list does not change while typing: built once, so a
+  // keystroke redraws only the field, the count line and the list.
+  const head = useMemo(
+    () => (
       <Head
         title="AGENTE QUÍMICO"
         sub_title="Busqueda de agentes químicos bajo la norma DS-015-2005- SA."
         goBack
         navigation={navigation}
       />
+    ),
+    [navigation],
+  );
+  const label = useMemo(
+    () => <Text style={styles.label}>Agentes químicos bajo la norma DS-015-2005- SA</Text>,
+    [],
+  );
+  const header = useMemo(
+    () => (
+      <View style={styles.header}>
+        <Text role="columnheader" style={headingCas}>
+          Nº CAS
+        </Text>
+        <Text role="columnheader" style={headingName}>
+          AGENTE QUÍMICO
+        </Text>
+        <Text role="columnheader" style={headingWeight}>
+          {'PESO\n MOLECULAR'}
+        </Text>
+      </View>
+    ),
+    [],
+  );
+  const footer = useMemo(() => <Footer />, []);
+
+  return (
+    <View style={styles.screen}>
+      {head}
       <View style={styles.card}>
-        <Text style={styles.label}>Agentes químicos bajo la norma DS-015-2005- SA</Text>
+        {label}
         <TextInput
           aria-label="Buscar agente químico"
           style={styles.field}
           value={busqueda.query}
           selection={caret}
           onChangeText={onChangeText}
-          onSelectionChange={() => setCaret(undefined)}
+          onSelectionChange={clearCaret}
           placeholder="N° CAS o Descripción"
           keyboardType="default"
           autoCapitalize="none"
@@ -90,20 +124,10 @@ export function AgentesQuimicos({ navigation }: ScreenProps<'AgentesQuimicos'>) 
         />
       </View>
       <Text style={styles.count}>{`Total: ${ag.length}; Encontrados: ${busqueda.found.length}`}</Text>
-      <View style={styles.header}>
-        <Text role="columnheader" style={[styles.heading, styles.cas]}>
-          Nº CAS
-        </Text>
-        <Text role="columnheader" style={[styles.heading, styles.name]}>
-          AGENTE QUÍMICO
-        </Text>
-        <Text role="columnheader" style={[styles.heading, styles.weight]}>
-          {'PESO\n MOLECULAR'}
-        </Text>
-      </View>
+      {header}
       {list}
       {/* In the column under the list, so the list ends above it and the Footer stays on the bottom edge. */}
-      <Footer />
+      {footer}
     </View>
   );
 }
@@ -153,3 +177,7 @@ const styles = StyleSheet.create({
   weight: { flex: 2 },
   list: { flex: 1 },
 });
+
+const headingCas = [styles.heading, styles.cas];
+const headingName = [styles.heading, styles.name];
+const headingWeight = [styles.heading, styles.weight];
