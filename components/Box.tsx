@@ -1,7 +1,8 @@
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { open, type Navigation, type PlainRouteName } from '../app/navigation';
 import { colors } from '../theme/colors';
+import { Picture } from './Picture';
 
 type Props = {
   image: ImageSourcePropType;
@@ -23,7 +24,7 @@ export function Box({ image, title, description, backgroundColor, goto, navigati
     >
       <View style={styles.left}>
         <Text style={styles.title}>{title}</Text>
-        <Image source={image} style={styles.image} />
+        <Picture source={image} style={styles.image} />
       </View>
       <View style={styles.panel}>
         <Text style={styles.label}>Información</Text>

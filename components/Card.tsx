@@ -1,7 +1,8 @@
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { open, type Navigation, type PlainRouteName } from '../app/navigation';
 import { colors } from '../theme/colors';
+import { Picture } from './Picture';
 
 type Props = {
   image: ImageSourcePropType;
@@ -21,7 +22,7 @@ export function Card({ image, title, sub_title, backgroundColor, goto, navigatio
       onPress={() => open(navigation, goto)}
       style={[styles.tile, { backgroundColor }]}
     >
-      <Image source={image} style={styles.image} />
+      <Picture source={image} style={styles.image} />
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.subTitle}>{sub_title}</Text>

@@ -1,8 +1,9 @@
-import { Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { owner } from '../settings/owner';
 import { colors } from '../theme/colors';
 import { chatLink } from './chatLink';
+import { Picture } from './Picture';
 
 /**
  * Open chat: asks the URL opener about the link, then opens it whatever the answer, since
@@ -29,11 +30,11 @@ export function Footer() {
         onPress={() => void openChat()}
         style={styles.info}
       >
-        <Image source={require('../assets/images/logo_footer.png')} style={styles.logo} />
+        <Picture source={require('../assets/images/logo_footer.png')} style={styles.logo} />
         <Text style={styles.infoText}>Si deseas mas información pulse aquí</Text>
       </Pressable>
       <Pressable role="button" aria-label="Abrir chat" onPress={() => void openChat()} style={styles.chat}>
-        <Image source={require('../assets/images/whatsapp.png')} style={styles.chatIcon} />
+        <Picture source={require('../assets/images/whatsapp.png')} style={styles.chatIcon} />
       </Pressable>
       <View style={styles.rights}>
         <Text style={styles.rightsText}>{owner.rightsNotice}</Text>

@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Navigation } from '../app/navigation';
 import { colors } from '../theme/colors';
+import { Picture } from './Picture';
 
 type Props = {
   title?: string;
@@ -26,7 +27,7 @@ export function Head({ title = '', sub_title = '', goBack = false, navigation }:
           onPress={() => navigation?.goBack()}
           style={styles.back}
         >
-          <Image source={require('../assets/images/back.png')} style={styles.backImage} />
+          <Picture source={require('../assets/images/back.png')} style={styles.backImage} />
         </Pressable>
       ) : null}
     </View>

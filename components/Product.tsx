@@ -1,4 +1,6 @@
-import { Image, type ImageSourcePropType, Linking, Pressable, StyleSheet } from 'react-native';
+import { type ImageSourcePropType, Linking, Pressable, StyleSheet } from 'react-native';
+
+import { Picture } from './Picture';
 
 type Props = {
   image: ImageSourcePropType;
@@ -18,7 +20,7 @@ export function Product({ image, backgroundColor, goto, label = 'Producto digita
       onPress={() => void Linking.openURL(goto).catch(() => undefined)}
       style={[styles.tile, { backgroundColor }]}
     >
-      <Image source={image} resizeMode="cover" style={styles.image} />
+      <Picture source={image} resizeMode="cover" style={styles.image} />
     </Pressable>
   );
 }

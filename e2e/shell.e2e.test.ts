@@ -83,6 +83,26 @@ test('the product tiles scroll sideways', async () => {
   expect(widths!.scroll).toBeGreaterThan(widths!.client);
 });
 
+test('pictures are decorative images drawn at their set size once their file has loaded', async () => {
+  await page.waitForFunction(() => Array.from(document.images).every((img) => img.complete));
+  const sizes = (name: string) =>
+    page.getByRole('button', { name, exact: true }).evaluate((el) =>
+      Array.from(el.querySelectorAll('img')).map((img) => ({
+        alt: img.getAttribute('alt'),
+        loaded: img.complete && img.naturalWidth > 0,
+        width: img.getBoundingClientRect().width,
+        height: img.getBoundingClientRect().height,
+        fit: getComputedStyle(img).objectFit,
+      })),
+    );
+  const tile = { alt: '', loaded: true, fit: 'cover' };
+  expect(await sizes('Verificación de Actividades de Alto Riesgo')).toEqual([
+    { ...tile, width: 179, height: 94 },
+  ]);
+  expect(await sizes('Más información')).toEqual([{ ...tile, width: 150, height: 50 }]);
+  expect(await sizes('Abrir chat')).toEqual([{ ...tile, width: 50, height: 50 }]);
+});
+
 test('the Dashboard scrolls its last Card into view above the Footer, and back leads Home', async () => {
   await reachDashboard(page);
   const last = page.getByRole('button', { name: 'Agentes Psicosociales' });

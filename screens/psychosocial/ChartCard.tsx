@@ -1,6 +1,7 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { open, type Navigation } from '../../app/navigation';
+import { Picture } from '../../components/Picture';
 
 const title = 'Ver Gráfico';
 
@@ -14,7 +15,7 @@ export function ChartCard({ navigation }: { navigation: Navigation }) {
       style={styles.card}
     >
       <View style={styles.iconPart}>
-        <Image source={require('../../assets/images/iconoGraph.png')} />
+        <Picture source={require('../../assets/images/iconoGraph.png')} />
       </View>
       <View style={styles.textPart}>
         <Text style={styles.title}>{title}</Text>
