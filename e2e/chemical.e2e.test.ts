@@ -57,6 +57,12 @@ async function scrollList(to: 'end' | 'top') {
   await list.dispose();
 }
 
+/** Waits until `met` holds, for at most two seconds. */
+async function until(met: () => Promise<boolean>) {
+  for (let i = 0; i < 40 && !(await met()); i += 1) await page.waitForTimeout(50);
+  expect(await met()).toBe(true);
+}
+
 describe('the search screen', () => {
   test('opens listing the whole table: Encontrados equals Total, the first rows in table order', async () => {
     const n = registros.length;
@@ -115,6 +121,23 @@ describe('the search screen', () => {
     expect(box.bottom).toBeLessThanOrEqual(strip.top + 0.5);
     expect(box.y).toBeGreaterThan(0);
     await scrollList('top');
+  });
+
+  test('rows are drawn as the list nears them, and a new found list starts from its first row', async () => {
+    const drawn = () => filas().count();
+    await campo().fill('a');
+    await campo().fill('');
+    const first = await drawn();
+    expect(first).toBeLessThan(registros.length);
+    await scrollList('end');
+    await until(async () => (await drawn()) > first);
+    await campo().fill('ácido');
+    const list = await scroller(filas());
+    await until(async () => (await list.evaluate((el) => el.scrollTop)) === 0);
+    await list.dispose();
+    const primero = registros.find((r) => r['agente-quimico'].toLowerCase().includes('ácido'))!;
+    await expect(filas().first().getAttribute('aria-label')).resolves.toBe(etiqueta(primero));
+    await campo().fill('');
   });
 
   test('typing capitals shows them lower-cased; a capital typed inside keeps the cursor after it', async () => {

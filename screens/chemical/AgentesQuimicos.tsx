@@ -1,19 +1,16 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, type ListRenderItemInfo, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation';
 import { Footer } from '../../components/Footer';
 import { Head } from '../../components/Head';
 import { ag, type AgenteQuimico } from '../../data/ag';
 import { colors } from '../../theme/colors';
-import { AgenteFila } from './AgenteFila';
-import { CeldaAgente } from './CeldaAgente';
-import { consultar, type Entrada } from './buscarAgente';
+import { consultar } from './buscarAgente';
 import { caretAfter } from './caret';
+import { ListaAgentes } from './ListaAgentes';
 
 type Caret = { readonly start: number; readonly end: number };
-
-const keyExtractor = (entrada: Entrada) => String(entrada.index);
 
 /** Lists the chemical agent table and narrows it, keystroke by keystroke, to what the user types. */
 export function AgentesQuimicos({ navigation }: ScreenProps<'AgentesQuimicos'>) {
@@ -43,32 +40,9 @@ export function AgentesQuimicos({ navigation }: ScreenProps<'AgentesQuimicos'>) 
     [navigation],
   );
 
-  const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<Entrada>) => <AgenteFila item={item.item} onPress={goToItem} />,
-    [goToItem],
-  );
-
   // A keystroke that only moves the cursor (a capital turned small) redraws the field, not the list.
   const found = busqueda.found;
-  const list = useMemo(
-    () => (
-      <FlatList
-        style={styles.list}
-        data={found}
-        keyExtractor={keyExtractor}
-        renderItem={renderItem}
-        CellRendererComponent={CeldaAgente}
-        keyboardShouldPersistTaps="handled"
-        // Rows are at least 60 high, so six fill a phone's list area. Every keystroke redraws the
-        // rows in the window at once: a window of one screen either side and small batches keep
-        // that, and each scrolling frame's share of new rows, inside one frame on a slow phone.
-        initialNumToRender={6}
-        maxToRenderPerBatch={4}
-        windowSize={3}
-      />
-    ),
-    [found, renderItem],
-  );
+  const list = useMemo(() => <ListaAgentes found={found} onPress={goToItem} />, [found, goToItem]);
 
   // The chrome around the field and the list does not change while typing: built once, so a
   // keystroke redraws only the field, the count line and the list.
@@ -175,7 +149,6 @@ const styles = StyleSheet.create({
   cas: { flex: 2 },
   name: { flex: 6 },
   weight: { flex: 2 },
-  list: { flex: 1 },
 });
 
 const headingCas = [styles.heading, styles.cas];
