@@ -10,7 +10,8 @@ export function App() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <View style={styles.column}>
-        <NavigationContainer>
+        {/* The page keeps the app's own title: route names are not titles to show a reader. */}
+        <NavigationContainer documentTitle={TITLE_KEPT}>
           <Routers />
         </NavigationContainer>
       </View>
@@ -18,6 +19,8 @@ export function App() {
     </GestureHandlerRootView>
   );
 }
+
+const TITLE_KEPT = { enabled: false };
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#000E22', alignItems: 'center' },
