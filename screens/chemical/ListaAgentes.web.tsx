@@ -25,7 +25,21 @@ export function ListaAgentes({ found, onPress }: ListaProps) {
   const scroll = useRef<ScrollView>(null);
   const marker = useRef<View>(null);
 
+  // Whether the reader has scrolled away from the first row: only then does a new found list
+  // scroll back, since asking the browser to scroll makes it lay the list out there and then.
+  const away = useRef(false);
+  useEffect(() => {
+    const node = scroll.current?.getScrollableNode?.() as HTMLElement | undefined;
+    if (!node) return;
+    const onScroll = () => {
+      away.current = node.scrollTop > 0;
+    };
+    node.addEventListener('scroll', onScroll, { passive: true });
+    return () => node.removeEventListener('scroll', onScroll);
+  }, []);
   useLayoutEffect(() => {
+    if (!away.current) return;
+    away.current = false;
     scroll.current?.scrollTo({ y: 0, animated: false });
   }, [found]);
 
