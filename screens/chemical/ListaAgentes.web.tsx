@@ -4,10 +4,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AgenteFila } from './AgenteFila';
 import type { ListaProps } from './ListaAgentes';
 
-/** Rows drawn for a new found list: more than a phone's list area holds. */
-export const PRIMERAS = 10;
-/** Rows added each time the end of what is drawn comes within a list's height of the view. */
-export const MAS = 10;
+/** Rows drawn for a new found list: more than a phone's list area holds (about 280 high). */
+export const PRIMERAS = 8;
+/** Rows added each time the end of what is drawn comes within half a list's height of the view. */
+export const MAS = 6;
 
 /**
  * The web build's list of found records. The platform list measures every row it draws, in the
@@ -56,7 +56,7 @@ export function ListaAgentes({ found, onPress }: ListaProps) {
           now.of === found ? { of: found, count: Math.min(now.count + MAS, found.length) } : now,
         );
       },
-      { root, rootMargin: '0px 0px 100% 0px' },
+      { root, rootMargin: '0px 0px 50% 0px' },
     );
     observer.observe(end);
     return () => observer.disconnect();
