@@ -5,13 +5,16 @@ import { openApp, pressBack, reachDashboard, reachHome, type AppSession } from '
 const ROUNDS = 200;
 const KEYSTROKES = 300;
 const WARM_UP = 20;
-// What may be left over after the rounds, garbage collected. The DOM must come back exactly, bar a
-// few nodes: a screen kept alive per round would leave a hundred nodes or more each time. The heap
+// What may be left over after the rounds, garbage collected. The DOM must come back bar one screen:
+// a screen kept alive per round would leave a hundred nodes or more each time, 200 times over, while
+// V8's allocation feedback for the layout observer's events (in the platform's layout hook) may keep
+// the last screen that reported a layout alive, one screen at most and now and then none. The heap
 // may grow by 2 MiB (about 5 KB per navigation): V8 keeps compiling the hot paths into optimised
 // code, which counts as heap (a snapshot diff shows that code and nothing else growing), while a
 // screen kept alive per round would hold tens of kilobytes each, 200 times over.
 const HEAP_SLACK = 2 * 1024 * 1024;
 const NODE_SLACK = 20;
+const DOM_SLACK = 150;
 
 let app: AppSession;
 let page: Page;
@@ -143,7 +146,7 @@ test(`${ROUNDS} rounds of a sheet and of a detail and ${KEYSTROKES} keystrokes l
   );
   expect(after.screens).toBe(before.screens);
   expect(after.heap - before.heap).toBeLessThan(HEAP_SLACK);
-  expect(Math.abs(after.nodes - before.nodes)).toBeLessThan(NODE_SLACK);
+  expect(Math.abs(after.nodes - before.nodes)).toBeLessThan(DOM_SLACK);
   expect(after.listeners - before.listeners).toBeLessThan(NODE_SLACK);
   expect(errors).toEqual([]);
 });

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AgenteFila } from './AgenteFila';
@@ -7,7 +7,7 @@ import type { ListaProps } from './ListaAgentes';
 /** Rows drawn for a new found list: more than a phone's list area holds (about 280 high). */
 export const PRIMERAS = 8;
 /** Rows added each time the end of what is drawn comes within half a list's height of the view. */
-export const MAS = 6;
+export const MAS = 10;
 
 /**
  * The web build's list of found records. The platform list measures every row it draws, in the
@@ -52,8 +52,11 @@ export function ListaAgentes({ found, onPress }: ListaProps) {
       (entries) => {
         if (!entries.some((entry) => entry.isIntersecting)) return;
         observer.disconnect();
-        setDrawn((now) =>
-          now.of === found ? { of: found, count: Math.min(now.count + MAS, found.length) } : now,
+        // Built in slices between the frames of a scroll, so that adding rows never holds one up.
+        startTransition(() =>
+          setDrawn((now) =>
+            now.of === found ? { of: found, count: Math.min(now.count + MAS, found.length) } : now,
+          ),
         );
       },
       { root, rootMargin: '0px 0px 50% 0px' },
