@@ -3,27 +3,21 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { AgenteQuimico } from '../../data/ag';
 import { colors } from '../../theme/colors';
+import { filaTextos } from './filaTextos';
 
-type Props = {
+export type FilaProps = {
   item: AgenteQuimico;
   onPress: (item: AgenteQuimico) => void;
 };
 
 /** One found agent: CAS number, name and molecular weight; a press opens its detail. */
-function Fila({ item, onPress }: Props) {
-  const cas = item['n-cas'] ?? '';
-  const peso = item['peso-molecular'] ?? '';
-  const nombre = item['agente-quimico'];
+function Fila({ item, onPress }: FilaProps) {
+  const { label, cas, nombre, peso } = filaTextos(item);
   return (
-    <Pressable
-      role="button"
-      aria-label={`${nombre}, Nº CAS ${cas === '' ? 'no indicado' : cas}`}
-      onPress={() => onPress(item)}
-      style={styles.row}
-    >
-      <Text style={styles.cas}>{cas === '' ? '*S/C' : cas}</Text>
+    <Pressable role="button" aria-label={label} onPress={() => onPress(item)} style={styles.row}>
+      <Text style={styles.cas}>{cas}</Text>
       <Text style={styles.name}>{nombre}</Text>
-      <Text style={styles.weight}>{peso === '' ? '*S/PM' : peso}</Text>
+      <Text style={styles.weight}>{peso}</Text>
     </Pressable>
   );
 }
