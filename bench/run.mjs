@@ -443,6 +443,9 @@ async function sheets(page, period) {
         times.push(r);
         await backButton(page).click();
         await button.waitFor();
+        // The menu back on screen is not the end of going back: the sheet's unmounting and effects
+        // follow. The next press is measured from a quiet menu, as a reader's would be.
+        await settle(page);
       }
       if (times.length > 0) measured.push({ card, title, times });
     }
@@ -658,6 +661,7 @@ async function main() {
             2,
             {
               ms: { median: quantile(ms, 0.5), p95: quantile(ms, 0.95) },
+              opens: ms.map((v) => Math.round(v * 10) / 10),
             },
           );
         }
