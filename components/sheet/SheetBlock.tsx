@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '../../theme/colors';
+import { SheetText, SheetView } from './hosts';
 import { cellText, rowHeight, widthShare } from './layout';
 import { type Block, sheetDefaults, type SheetSpec } from './model';
 import { SheetCell } from './SheetCell';
@@ -34,11 +35,11 @@ export function SheetBlock({ block, sheet }: { block: Block; sheet: SheetSpec })
     case 'note': {
       const defaults = { ...sheetDefaults.note, ...sheet.text.note };
       return (
-        <View
+        <SheetView
           testID="sheet-block"
           style={[styles.block, gapStyle(block.gap), heightOf(rowHeight(block.height, fixed))]}
         >
-          <Text
+          <SheetText
             style={[
               styles.note,
               noteStyle(
@@ -47,15 +48,15 @@ export function SheetBlock({ block, sheet }: { block: Block; sheet: SheetSpec })
             ]}
           >
             {block.text}
-          </Text>
-        </View>
+          </SheetText>
+        </SheetView>
       );
     }
     default: {
       const frame = sheet.frame ?? sheetDefaults.frame;
       const height = rowHeight(block.height, fixed);
       return (
-        <View
+        <SheetView
           testID="sheet-block"
           role="row"
           style={[styles.block, styles.row, gapStyle(block.gap), heightOf(height)]}
@@ -71,7 +72,7 @@ export function SheetBlock({ block, sheet }: { block: Block; sheet: SheetSpec })
               fixedHeight={fixed}
             />
           ))}
-        </View>
+        </SheetView>
       );
     }
   }

@@ -1,6 +1,7 @@
-import { type Role, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { type Role, StyleSheet, type TextStyle } from 'react-native';
 
 import { colors } from '../../theme/colors';
+import { SheetText, SheetView } from './hosts';
 import { type ResolvedText, rowHeight, subCellText, widthShare } from './layout';
 import type { Cell, Run } from './model';
 import { styleCache } from './styleCache';
@@ -70,19 +71,22 @@ export function SheetCell({ cell, width, text, frame, fixedHeight, role }: Props
   const place = text.align === 'left' ? styles.atLeft : styles.centred;
   if (subRows.length === 0 && cell.runs === undefined) {
     return (
-      <View role={role} style={[styles.cell, widthStyle(width), frameOrNone, fill, place, padOf(cell, text)]}>
-        {hasText ? <Text style={[style, styles.middle]}>{cell.text}</Text> : null}
-      </View>
+      <SheetView
+        role={role}
+        style={[styles.cell, widthStyle(width), frameOrNone, fill, place, padOf(cell, text)]}
+      >
+        {hasText ? <SheetText style={[style, styles.middle]}>{cell.text}</SheetText> : null}
+      </SheetView>
     );
   }
   return (
-    <View role={role} style={[styles.cell, widthStyle(width), frameOrNone, fill]}>
+    <SheetView role={role} style={[styles.cell, widthStyle(width), frameOrNone, fill]}>
       {hasText || subRows.length === 0 ? (
-        <View style={[styles.body, subRows.length === 0 ? styles.fill : null, place, padOf(cell, text)]}>
+        <SheetView style={[styles.body, subRows.length === 0 ? styles.fill : null, place, padOf(cell, text)]}>
           {cell.runs !== undefined ? (
-            <View style={[styles.runs, liftStyle(lift(cell.runs))]}>
+            <SheetView style={[styles.runs, liftStyle(lift(cell.runs))]}>
               {cell.runs.map((run, i) => (
-                <Text
+                <SheetText
                   key={i}
                   style={[
                     style,
@@ -91,18 +95,21 @@ export function SheetCell({ cell, width, text, frame, fixedHeight, role }: Props
                   ]}
                 >
                   {run.text}
-                </Text>
+                </SheetText>
               ))}
-            </View>
+            </SheetView>
           ) : hasText ? (
-            <Text style={style}>{cell.text}</Text>
+            <SheetText style={style}>{cell.text}</SheetText>
           ) : null}
-        </View>
+        </SheetView>
       ) : null}
       {subRows.map((subRow, r) => {
         const height = rowHeight(subRow.height, fixedHeight);
         return (
-          <View key={r} style={[styles.subRow, height === undefined ? styles.fill : heightStyle(height)]}>
+          <SheetView
+            key={r}
+            style={[styles.subRow, height === undefined ? styles.fill : heightStyle(height)]}
+          >
             {subRow.cells.map((subCell, c) => (
               <SheetCell
                 key={c}
@@ -113,10 +120,10 @@ export function SheetCell({ cell, width, text, frame, fixedHeight, role }: Props
                 fixedHeight={fixedHeight}
               />
             ))}
-          </View>
+          </SheetView>
         );
       })}
-    </View>
+    </SheetView>
   );
 }
 

@@ -1,0 +1,72 @@
+import type { ReactNode } from 'react';
+import { type Role, type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+
+// A sheet draws hundreds of views that never change, take no input and report no layout. In the
+// browser each is a plain element with the class names its styles compile to (the same ones
+// React Native for Web gives a View or a Text), without the per-view hooks, responders and layout
+// observer of the platform views.
+
+type Resolve = (
+  style: readonly unknown[],
+  options?: { writingDirection?: 'ltr' | 'rtl' },
+) => [string, Record<string, unknown> | null];
+const resolve = StyleSheet as unknown as Resolve;
+
+// The resets of React Native for Web's View and Text.
+const base = StyleSheet.create({
+  view$raw: {
+    alignContent: 'flex-start',
+    alignItems: 'stretch',
+    backgroundColor: 'transparent',
+    border: '0 solid black',
+    boxSizing: 'border-box',
+    display: 'flex',
+    flexBasis: 'auto',
+    flexDirection: 'column',
+    flexShrink: 0,
+    listStyle: 'none',
+    margin: 0,
+    minHeight: 0,
+    minWidth: 0,
+    padding: 0,
+    position: 'relative',
+    textDecoration: 'none',
+    zIndex: 0,
+  },
+  text$raw: {
+    backgroundColor: 'transparent',
+    border: '0 solid black',
+    boxSizing: 'border-box',
+    color: 'black',
+    display: 'inline',
+    font: '14px System',
+    listStyle: 'none',
+    margin: 0,
+    padding: 0,
+    position: 'relative',
+    textAlign: 'start',
+    textDecoration: 'none',
+    whiteSpace: 'pre-wrap',
+    wordWrap: 'break-word',
+  },
+} as unknown as Record<'view$raw' | 'text$raw', ViewStyle>);
+
+type Props<S> = { style?: StyleProp<S>; role?: Role; testID?: string; children?: ReactNode };
+
+export function SheetView({ style, role, testID, children }: Props<ViewStyle>) {
+  const [className, inline] = resolve([base.view$raw, style]);
+  return (
+    <div className={className} style={inline ?? undefined} role={role} data-testid={testID}>
+      {children}
+    </div>
+  );
+}
+
+export function SheetText({ style, role, testID, children }: Props<TextStyle>) {
+  const [className, inline] = resolve([base.text$raw, style]);
+  return (
+    <div dir="auto" className={className} style={inline ?? undefined} role={role} data-testid={testID}>
+      {children}
+    </div>
+  );
+}
