@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import type { Navigation } from '../app/navigation';
 import { colors } from '../theme/colors';
 import { Picture } from './Picture';
+import { PlainText, PlainView } from './Plain';
 
 type Props = {
   title?: string;
@@ -14,11 +15,11 @@ type Props = {
 /** The title bar: an optional back button, the title and an optional second line. */
 export function Head({ title = '', sub_title = '', goBack = false, navigation }: Props) {
   return (
-    <View style={styles.bar}>
-      <Text role="heading" style={styles.title}>
+    <PlainView style={styles.bar}>
+      <PlainText role="heading" style={styles.title}>
         {title}
-      </Text>
-      {sub_title.length > 0 ? <Text style={styles.subTitle}>{sub_title}</Text> : null}
+      </PlainText>
+      {sub_title.length > 0 ? <PlainText style={styles.subTitle}>{sub_title}</PlainText> : null}
       {goBack ? (
         <Pressable
           role="button"
@@ -30,7 +31,7 @@ export function Head({ title = '', sub_title = '', goBack = false, navigation }:
           <Picture source={require('../assets/images/back.png')} style={styles.backImage} />
         </Pressable>
       ) : null}
-    </View>
+    </PlainView>
   );
 }
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '../../theme/colors';
-import { SheetText, SheetView } from './hosts';
+import { PlainText, PlainView } from '../Plain';
 import { cellText, rowHeight, widthShare } from './layout';
 import { type Block, sheetDefaults, type SheetSpec } from './model';
 import { SheetCell } from './SheetCell';
@@ -35,11 +35,11 @@ export function SheetBlock({ block, sheet }: { block: Block; sheet: SheetSpec })
     case 'note': {
       const defaults = { ...sheetDefaults.note, ...sheet.text.note };
       return (
-        <SheetView
+        <PlainView
           testID="sheet-block"
           style={[styles.block, gapStyle(block.gap), heightOf(rowHeight(block.height, fixed))]}
         >
-          <SheetText
+          <PlainText
             style={[
               styles.note,
               noteStyle(
@@ -48,15 +48,15 @@ export function SheetBlock({ block, sheet }: { block: Block; sheet: SheetSpec })
             ]}
           >
             {block.text}
-          </SheetText>
-        </SheetView>
+          </PlainText>
+        </PlainView>
       );
     }
     default: {
       const frame = sheet.frame ?? sheetDefaults.frame;
       const height = rowHeight(block.height, fixed);
       return (
-        <SheetView
+        <PlainView
           testID="sheet-block"
           role="row"
           style={[styles.block, styles.row, gapStyle(block.gap), heightOf(height)]}
@@ -72,7 +72,7 @@ export function SheetBlock({ block, sheet }: { block: Block; sheet: SheetSpec })
               fixedHeight={fixed}
             />
           ))}
-        </SheetView>
+        </PlainView>
       );
     }
   }

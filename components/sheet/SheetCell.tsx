@@ -1,7 +1,7 @@
 import { type Role, StyleSheet, type TextStyle } from 'react-native';
 
 import { colors } from '../../theme/colors';
-import { SheetText, SheetView } from './hosts';
+import { PlainText, PlainView } from '../Plain';
 import { type ResolvedText, rowHeight, subCellText, widthShare } from './layout';
 import type { Cell, Run } from './model';
 import { styleCache } from './styleCache';
@@ -71,22 +71,22 @@ export function SheetCell({ cell, width, text, frame, fixedHeight, role }: Props
   const place = text.align === 'left' ? styles.atLeft : styles.centred;
   if (subRows.length === 0 && cell.runs === undefined) {
     return (
-      <SheetView
+      <PlainView
         role={role}
         style={[styles.cell, widthStyle(width), frameOrNone, fill, place, padOf(cell, text)]}
       >
-        {hasText ? <SheetText style={[style, styles.middle]}>{cell.text}</SheetText> : null}
-      </SheetView>
+        {hasText ? <PlainText style={[style, styles.middle]}>{cell.text}</PlainText> : null}
+      </PlainView>
     );
   }
   return (
-    <SheetView role={role} style={[styles.cell, widthStyle(width), frameOrNone, fill]}>
+    <PlainView role={role} style={[styles.cell, widthStyle(width), frameOrNone, fill]}>
       {hasText || subRows.length === 0 ? (
-        <SheetView style={[styles.body, subRows.length === 0 ? styles.fill : null, place, padOf(cell, text)]}>
+        <PlainView style={[styles.body, subRows.length === 0 ? styles.fill : null, place, padOf(cell, text)]}>
           {cell.runs !== undefined ? (
-            <SheetView style={[styles.runs, liftStyle(lift(cell.runs))]}>
+            <PlainView style={[styles.runs, liftStyle(lift(cell.runs))]}>
               {cell.runs.map((run, i) => (
-                <SheetText
+                <PlainText
                   key={i}
                   style={[
                     style,
@@ -95,18 +95,18 @@ export function SheetCell({ cell, width, text, frame, fixedHeight, role }: Props
                   ]}
                 >
                   {run.text}
-                </SheetText>
+                </PlainText>
               ))}
-            </SheetView>
+            </PlainView>
           ) : hasText ? (
-            <SheetText style={style}>{cell.text}</SheetText>
+            <PlainText style={style}>{cell.text}</PlainText>
           ) : null}
-        </SheetView>
+        </PlainView>
       ) : null}
       {subRows.map((subRow, r) => {
         const height = rowHeight(subRow.height, fixedHeight);
         return (
-          <SheetView
+          <PlainView
             key={r}
             style={[styles.subRow, height === undefined ? styles.fill : heightStyle(height)]}
           >
@@ -120,10 +120,10 @@ export function SheetCell({ cell, width, text, frame, fixedHeight, role }: Props
                 fixedHeight={fixedHeight}
               />
             ))}
-          </SheetView>
+          </PlainView>
         );
       })}
-    </SheetView>
+    </PlainView>
   );
 }
 

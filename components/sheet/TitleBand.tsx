@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { sheetDefaults } from './model';
+import { PlainText, PlainView } from '../Plain';
 
 /**
  * The band's four forms: the sheets' (centred), the psychosocial one (at the left, the title under a
@@ -34,17 +35,17 @@ export function TitleBand(props: Props) {
   const titleSize = props.titleSize ?? fixed?.titleSize;
   const atLeft = form === 'psychosocial' || form === 'detail';
   return (
-    <View style={[styles.band, { height }, styles[form]]}>
-      <Text
+    <PlainView style={[styles.band, { height }, styles[form]]}>
+      <PlainText
         role="heading"
         style={[styles.title, { fontSize: titleSize }, atLeft ? null : styles.centredText]}
       >
         {title}
-      </Text>
+      </PlainText>
       {line !== undefined ? (
-        <Text style={[styles.line, atLeft ? null : styles.centredText]}>{line}</Text>
+        <PlainText style={[styles.line, atLeft ? null : styles.centredText]}>{line}</PlainText>
       ) : null}
-    </View>
+    </PlainView>
   );
 }
 

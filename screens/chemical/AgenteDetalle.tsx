@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation';
+import { PlainText, PlainView } from '../../components/Plain';
 import { SheetHead } from '../../components/sheet/SheetHead';
 import { TitleBand } from '../../components/sheet/TitleBand';
 import { colors } from '../../theme/colors';
@@ -26,7 +27,7 @@ export function AgenteDetalle({ navigation, route }: ScreenProps<'AgenteDetalle'
   };
 
   return (
-    <View style={styles.screen}>
+    <PlainView style={styles.screen}>
       <SheetHead navigation={navigation} />
       <TitleBand
         form="detail"
@@ -41,16 +42,16 @@ export function AgenteDetalle({ navigation, route }: ScreenProps<'AgenteDetalle'
           keyboardShouldPersistTaps="handled"
           onLayout={showCalculator}
         >
-          <Text style={styles.name}>{item['agente-quimico']}</Text>
-          <Text style={styles.centred}>{`Nº CAS: ${item['n-cas'] ?? ''}`}</Text>
-          <Text style={styles.centred}>{`PESO MOLECULAR: ${item['peso-molecular'] ?? ''}`}</Text>
-          <Text style={styles.centred}>{`CATEGORIA: ${item.categoria ?? ''}`}</Text>
+          <PlainText style={styles.name}>{item['agente-quimico']}</PlainText>
+          <PlainText style={styles.centred}>{`Nº CAS: ${item['n-cas'] ?? ''}`}</PlainText>
+          <PlainText style={styles.centred}>{`PESO MOLECULAR: ${item['peso-molecular'] ?? ''}`}</PlainText>
+          <PlainText style={styles.centred}>{`CATEGORIA: ${item.categoria ?? ''}`}</PlainText>
           <LimitesTabla item={item} />
-          <View style={styles.notes}>
-            <Text style={styles.note}>{`Nota: ${item.Notas ?? ''}`}</Text>
-            <Text style={styles.note}>{`Observaciones: ${item.observaciones ?? ''}`}</Text>
-            <Text style={styles.note}>{`Efectos: ${item.efectos ?? ''}`}</Text>
-          </View>
+          <PlainView style={styles.notes}>
+            <PlainText style={styles.note}>{`Nota: ${item.Notas ?? ''}`}</PlainText>
+            <PlainText style={styles.note}>{`Observaciones: ${item.observaciones ?? ''}`}</PlainText>
+            <PlainText style={styles.note}>{`Efectos: ${item.efectos ?? ''}`}</PlainText>
+          </PlainView>
           <Calculadora
             twa={twa}
             horas={horas}
@@ -67,7 +68,7 @@ export function AgenteDetalle({ navigation, route }: ScreenProps<'AgenteDetalle'
           />
         </ScrollView>
       </KeyboardAvoidingView>
-    </View>
+    </PlainView>
   );
 }
 

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { PlainText, PlainView } from '../../components/Plain';
 import type { AgenteQuimico } from '../../data/ag';
 import { colors } from '../../theme/colors';
 
@@ -12,30 +13,30 @@ export function LimitesTabla({ item }: { item: AgenteQuimico }) {
     { titulo: 'STEL', ppm: item['stel-ppm'], mg: item['stel-mg-m3'] },
   ];
   return (
-    <View style={styles.table}>
-      <Text role="heading" style={styles.heading}>
+    <PlainView style={styles.table}>
+      <PlainText role="heading" style={styles.heading}>
         Valores Límites Ambientales
-      </Text>
-      <View style={styles.groups}>
+      </PlainText>
+      <PlainView style={styles.groups}>
         {grupos.map((g) => (
-          <View key={g.titulo} style={styles.group}>
-            <Text style={[styles.cell, styles.head]}>{g.titulo}</Text>
-            <View style={styles.row}>
-              <Text style={[styles.cell, styles.sub]}>ppm</Text>
-              <Text style={[styles.cell, styles.sub]}>mg/m3</Text>
-            </View>
-            <View style={styles.row}>
-              <Text aria-label={`${g.titulo} ppm: ${g.ppm}`} style={styles.cell}>
+          <PlainView key={g.titulo} style={styles.group}>
+            <PlainText style={[styles.cell, styles.head]}>{g.titulo}</PlainText>
+            <PlainView style={styles.row}>
+              <PlainText style={[styles.cell, styles.sub]}>ppm</PlainText>
+              <PlainText style={[styles.cell, styles.sub]}>mg/m3</PlainText>
+            </PlainView>
+            <PlainView style={styles.row}>
+              <PlainText aria-label={`${g.titulo} ppm: ${g.ppm}`} style={styles.cell}>
                 {g.ppm}
-              </Text>
-              <Text aria-label={`${g.titulo} mg/m3: ${g.mg}`} style={styles.cell}>
+              </PlainText>
+              <PlainText aria-label={`${g.titulo} mg/m3: ${g.mg}`} style={styles.cell}>
                 {g.mg}
-              </Text>
-            </View>
-          </View>
+              </PlainText>
+            </PlainView>
+          </PlainView>
         ))}
-      </View>
-    </View>
+      </PlainView>
+    </PlainView>
   );
 }
 

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { type Role, type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-// A sheet draws hundreds of views that never change, take no input and report no layout. In the
-// browser each is a plain element with the class names its styles compile to (the same ones
-// React Native for Web gives a View or a Text), without the per-view hooks, responders and layout
-// observer of the platform views.
+// The sheets, the title bars and the agent detail draw many views that take no input and report
+// no layout. In the browser each is a plain element with the class names its styles compile to
+// (the same ones React Native for Web gives a View or a Text), without the per-view hooks,
+// responders and layout observer of the platform views.
 
 type Resolve = (
   style: readonly unknown[],
@@ -51,22 +51,43 @@ const base = StyleSheet.create({
   },
 } as unknown as Record<'view$raw' | 'text$raw', ViewStyle>);
 
-type Props<S> = { style?: StyleProp<S>; role?: Role; testID?: string; children?: ReactNode };
+type Props<S> = {
+  style?: StyleProp<S>;
+  role?: Role;
+  'aria-label'?: string;
+  testID?: string;
+  children?: ReactNode;
+};
 
-export function SheetView({ style, role, testID, children }: Props<ViewStyle>) {
+export function PlainView({ style, role, 'aria-label': label, testID, children }: Props<ViewStyle>) {
   const [className, inline] = resolve([base.view$raw, style]);
   return (
-    <div className={className} style={inline ?? undefined} role={role} data-testid={testID}>
+    <div
+      className={className}
+      style={inline ?? undefined}
+      role={role}
+      aria-label={label}
+      data-testid={testID}
+    >
       {children}
     </div>
   );
 }
 
-export function SheetText({ style, role, testID, children }: Props<TextStyle>) {
+/** A text; a heading is an h1, as the platform Text draws one. */
+export function PlainText({ style, role, 'aria-label': label, testID, children }: Props<TextStyle>) {
   const [className, inline] = resolve([base.text$raw, style]);
+  const Tag = role === 'heading' ? 'h1' : 'div';
   return (
-    <div dir="auto" className={className} style={inline ?? undefined} role={role} data-testid={testID}>
+    <Tag
+      dir="auto"
+      className={className}
+      style={inline ?? undefined}
+      role={role}
+      aria-label={label}
+      data-testid={testID}
+    >
       {children}
-    </div>
+    </Tag>
   );
 }
