@@ -1,8 +1,9 @@
-import { type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { type ImageSourcePropType, StyleSheet } from 'react-native';
 
 import { open, type Navigation, type PlainRouteName } from '../app/navigation';
 import { colors } from '../theme/colors';
 import { Picture } from './Picture';
+import { PlainButton, PlainText, PlainView } from './Plain';
 
 type Props = {
   image: ImageSourcePropType;
@@ -16,21 +17,20 @@ type Props = {
 /** A large entry tile of the home screen: title and picture at the left, an information panel at the right. */
 export function Box({ image, title, description, backgroundColor, goto, navigation }: Props) {
   return (
-    <Pressable
-      role="button"
+    <PlainButton
       aria-label={title}
       onPress={() => open(navigation, goto)}
       style={[styles.tile, { backgroundColor }]}
     >
-      <View style={styles.left}>
-        <Text style={styles.title}>{title}</Text>
+      <PlainView style={styles.left}>
+        <PlainText style={styles.title}>{title}</PlainText>
         <Picture source={image} style={styles.image} />
-      </View>
-      <View style={styles.panel}>
-        <Text style={styles.label}>Información</Text>
-        <Text style={styles.description}>{description}</Text>
-      </View>
-    </Pressable>
+      </PlainView>
+      <PlainView style={styles.panel}>
+        <PlainText style={styles.label}>Información</PlainText>
+        <PlainText style={styles.description}>{description}</PlainText>
+      </PlainView>
+    </PlainButton>
   );
 }
 

@@ -1,8 +1,9 @@
-import { type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { type ImageSourcePropType, StyleSheet } from 'react-native';
 
 import { open, type Navigation, type PlainRouteName } from '../app/navigation';
 import { colors } from '../theme/colors';
 import { Picture } from './Picture';
+import { PlainButton, PlainText, PlainView } from './Plain';
 
 type Props = {
   image: ImageSourcePropType;
@@ -16,18 +17,17 @@ type Props = {
 /** A menu entry: a picture at the left, title and sub-title beside it; the whole tile opens `goto`. */
 export function Card({ image, title, sub_title, backgroundColor, goto, navigation }: Props) {
   return (
-    <Pressable
-      role="button"
+    <PlainButton
       aria-label={title}
       onPress={() => open(navigation, goto)}
       style={[styles.tile, { backgroundColor }]}
     >
       <Picture source={image} style={styles.image} />
-      <View style={styles.texts}>
-        <Text style={styles.title}>{title}</Text>
-        <Text style={styles.subTitle}>{sub_title}</Text>
-      </View>
-    </Pressable>
+      <PlainView style={styles.texts}>
+        <PlainText style={styles.title}>{title}</PlainText>
+        <PlainText style={styles.subTitle}>{sub_title}</PlainText>
+      </PlainView>
+    </PlainButton>
   );
 }
 

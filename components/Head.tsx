@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { Navigation } from '../app/navigation';
 import { colors } from '../theme/colors';
 import { Picture } from './Picture';
-import { PlainText, PlainView } from './Plain';
+import { PlainButton, PlainText, PlainView } from './Plain';
 
 type Props = {
   title?: string;
@@ -21,15 +21,9 @@ export function Head({ title = '', sub_title = '', goBack = false, navigation }:
       </PlainText>
       {sub_title.length > 0 ? <PlainText style={styles.subTitle}>{sub_title}</PlainText> : null}
       {goBack ? (
-        <Pressable
-          role="button"
-          aria-label="Volver"
-          hitSlop={9}
-          onPress={() => navigation?.goBack()}
-          style={styles.back}
-        >
+        <PlainButton aria-label="Volver" hitSlop={9} onPress={() => navigation?.goBack()} style={styles.back}>
           <Picture source={require('../assets/images/back.png')} style={styles.backImage} />
-        </Pressable>
+        </PlainButton>
       ) : null}
     </PlainView>
   );

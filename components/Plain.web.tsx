@@ -1,10 +1,13 @@
 import type { ReactNode } from 'react';
 import { type Role, type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-// The sheets, the title bars and the agent detail draw many views that take no input and report
-// no layout. In the browser each is a plain element with the class names its styles compile to
-// (the same ones React Native for Web gives a View or a Text), without the per-view hooks,
-// responders and layout observer of the platform views.
+import type { PlainButtonProps } from './Plain';
+
+// The sheets, the title bars, the menus and the agent detail draw many views that take no input
+// but a press and report no layout. In the browser each is a plain element with the class names
+// its styles compile to (the same ones React Native for Web gives a View, a Text or a Pressable),
+// without the per-view hooks, responders and layout observer of the platform views, and a button
+// does not draw itself again as the pointer hovers, presses and focuses it.
 
 type Resolve = (
   style: readonly unknown[],
@@ -33,6 +36,7 @@ const base = StyleSheet.create({
     textDecoration: 'none',
     zIndex: 0,
   },
+  pressable: { cursor: 'pointer', touchAction: 'manipulation' },
   text$raw: {
     backgroundColor: 'transparent',
     border: '0 solid black',
@@ -49,7 +53,7 @@ const base = StyleSheet.create({
     whiteSpace: 'pre-wrap',
     wordWrap: 'break-word',
   },
-} as unknown as Record<'view$raw' | 'text$raw', ViewStyle>);
+} as unknown as Record<'view$raw' | 'pressable' | 'text$raw', ViewStyle>);
 
 type Props<S> = {
   style?: StyleProp<S>;
@@ -89,5 +93,21 @@ export function PlainText({ style, role, 'aria-label': label, testID, children }
     >
       {children}
     </Tag>
+  );
+}
+
+/** A button: a press (a click, a tap, Enter or Space) calls `onPress`. */
+export function PlainButton({ 'aria-label': label, onPress, style, children }: PlainButtonProps) {
+  const [className, inline] = resolve([base.view$raw, base.pressable, style]);
+  return (
+    <button
+      type="button"
+      className={className}
+      style={inline ?? undefined}
+      aria-label={label}
+      onClick={onPress}
+    >
+      {children}
+    </button>
   );
 }

@@ -1,27 +1,25 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { open, type Navigation } from '../../app/navigation';
 import { Picture } from '../../components/Picture';
+import { PlainButton, PlainText, PlainView } from '../../components/Plain';
 
 const title = 'Ver Gráfico';
 
 /** The card under the dimensions table; a press anywhere on it opens the chart. */
 export function ChartCard({ navigation }: { navigation: Navigation }) {
   return (
-    <Pressable
-      role="button"
-      aria-label={title}
-      onPress={() => open(navigation, 'Grafico')}
-      style={styles.card}
-    >
-      <View style={styles.iconPart}>
+    <PlainButton aria-label={title} onPress={() => open(navigation, 'Grafico')} style={styles.card}>
+      <PlainView style={styles.iconPart}>
         <Picture source={require('../../assets/images/iconoGraph.png')} />
-      </View>
-      <View style={styles.textPart}>
-        <Text style={styles.title}>{title}</Text>
-        <Text style={styles.subTitle}>Muestra el gráfico para los agentes psicosociales, CoPsoQ-istas21</Text>
-      </View>
-    </Pressable>
+      </PlainView>
+      <PlainView style={styles.textPart}>
+        <PlainText style={styles.title}>{title}</PlainText>
+        <PlainText style={styles.subTitle}>
+          Muestra el gráfico para los agentes psicosociales, CoPsoQ-istas21
+        </PlainText>
+      </PlainView>
+    </PlainButton>
   );
 }
 
