@@ -63,28 +63,17 @@ type Props<S> = {
   children?: ReactNode;
 };
 
-export function PlainView({ style, role, 'aria-label': label, testID, children }: Props<ViewStyle>) {
-  const [className, inline] = resolve([base.view$raw, style]);
-  return (
-    <div
-      className={className}
-      style={inline ?? undefined}
-      role={role}
-      aria-label={label}
-      data-testid={testID}
-    >
-      {children}
-    </div>
-  );
-}
-
-/** A text; a heading is an h1, as the platform Text draws one. */
-export function PlainText({ style, role, 'aria-label': label, testID, children }: Props<TextStyle>) {
-  const [className, inline] = resolve([base.text$raw, style]);
-  const Tag = role === 'heading' ? 'h1' : 'div';
+/** One plain element: the reset and the style as class names, and the props a screen reader reads. */
+function draw(
+  Tag: 'div' | 'h1',
+  reset: ViewStyle,
+  { style, role, 'aria-label': label, testID, children }: Props<ViewStyle | TextStyle>,
+  dir?: 'auto',
+) {
+  const [className, inline] = resolve([reset, style]);
   return (
     <Tag
-      dir="auto"
+      dir={dir}
       className={className}
       style={inline ?? undefined}
       role={role}
@@ -94,6 +83,15 @@ export function PlainText({ style, role, 'aria-label': label, testID, children }
       {children}
     </Tag>
   );
+}
+
+export function PlainView(props: Props<ViewStyle>) {
+  return draw('div', base.view$raw, props);
+}
+
+/** A text; a heading is an h1, as the platform Text draws one. */
+export function PlainText(props: Props<TextStyle>) {
+  return draw(props.role === 'heading' ? 'h1' : 'div', base.text$raw, props, 'auto');
 }
 
 /** A button: a press (a click, a tap, Enter or Space) calls `onPress`. */
