@@ -1,24 +1,30 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { PlainButton, PlainText } from '../../components/Plain';
 import type { AgenteQuimico } from '../../data/ag';
 import { colors } from '../../theme/colors';
-import { filaTextos } from './filaTextos';
 
-export type FilaProps = {
+type Props = {
   item: AgenteQuimico;
   onPress: (item: AgenteQuimico) => void;
 };
 
 /** One found agent: CAS number, name and molecular weight; a press opens its detail. */
-function Fila({ item, onPress }: FilaProps) {
-  const { label, cas, nombre, peso } = filaTextos(item);
+function Fila({ item, onPress }: Props) {
+  const cas = item['n-cas'] ?? '';
+  const peso = item['peso-molecular'] ?? '';
+  const nombre = item['agente-quimico'];
   return (
-    <Pressable role="button" aria-label={label} onPress={() => onPress(item)} style={styles.row}>
-      <Text style={styles.cas}>{cas}</Text>
-      <Text style={styles.name}>{nombre}</Text>
-      <Text style={styles.weight}>{peso}</Text>
-    </Pressable>
+    <PlainButton
+      aria-label={`${nombre}, Nº CAS ${cas === '' ? 'no indicado' : cas}`}
+      onPress={() => onPress(item)}
+      style={styles.row}
+    >
+      <PlainText style={styles.cas}>{cas === '' ? '*S/C' : cas}</PlainText>
+      <PlainText style={styles.name}>{nombre}</PlainText>
+      <PlainText style={styles.weight}>{peso === '' ? '*S/PM' : peso}</PlainText>
+    </PlainButton>
   );
 }
 

@@ -4,7 +4,6 @@ import { FlatList, type ListRenderItemInfo, StyleSheet } from 'react-native';
 import type { AgenteQuimico } from '../../data/ag';
 import { AgenteFila } from './AgenteFila';
 import type { Entrada } from './buscarAgente';
-import { CeldaAgente } from './CeldaAgente';
 
 export type ListaProps = {
   found: readonly Entrada[];
@@ -25,7 +24,6 @@ export function ListaAgentes({ found, onPress }: ListaProps) {
       data={found}
       keyExtractor={keyExtractor}
       renderItem={renderItem}
-      CellRendererComponent={CeldaAgente}
       keyboardShouldPersistTaps="handled"
       // Rows are at least 60 high, so six fill a phone's list area. Every keystroke redraws the
       // rows in the window at once: a window of one screen either side and small batches keep
