@@ -1,7 +1,7 @@
-import type { ReactNode } from 'react';
-import { type Role, type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import type { Key } from 'react';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import type { PlainButtonProps } from './Plain';
+import type { PlainButtonProps, PlainProps } from './Plain';
 
 // The sheets, the title bars, the menus and the agent detail draw many views that take no input
 // but a press and report no layout. In the browser each is a plain element with the class names
@@ -55,24 +55,18 @@ const base = StyleSheet.create({
   },
 } as unknown as Record<'view$raw' | 'pressable' | 'text$raw', ViewStyle>);
 
-type Props<S> = {
-  style?: StyleProp<S>;
-  role?: Role;
-  'aria-label'?: string;
-  testID?: string;
-  children?: ReactNode;
-};
-
 /** One plain element: the reset and the style as class names, and the props a screen reader reads. */
 function draw(
   Tag: 'div' | 'h1',
   reset: ViewStyle,
-  { style, role, 'aria-label': label, testID, children }: Props<ViewStyle | TextStyle>,
-  dir?: 'auto',
+  { style, role, 'aria-label': label, testID, children }: PlainProps<ViewStyle | TextStyle>,
+  dir: 'auto' | undefined,
+  key: Key | undefined,
 ) {
   const [className, inline] = resolve([reset, style]);
   return (
     <Tag
+      key={key}
       dir={dir}
       className={className}
       style={inline ?? undefined}
@@ -85,13 +79,21 @@ function draw(
   );
 }
 
-export function PlainView(props: Props<ViewStyle>) {
-  return draw('div', base.view$raw, props);
+export function plainView(props: PlainProps<ViewStyle>, key?: Key) {
+  return draw('div', base.view$raw, props, undefined, key);
 }
 
 /** A text; a heading is an h1, as the platform Text draws one. */
-export function PlainText(props: Props<TextStyle>) {
-  return draw(props.role === 'heading' ? 'h1' : 'div', base.text$raw, props, 'auto');
+export function plainText(props: PlainProps<TextStyle>, key?: Key) {
+  return draw(props.role === 'heading' ? 'h1' : 'div', base.text$raw, props, 'auto', key);
+}
+
+export function PlainView(props: PlainProps<ViewStyle>) {
+  return plainView(props);
+}
+
+export function PlainText(props: PlainProps<TextStyle>) {
+  return plainText(props);
 }
 
 /** A button: a press (a click, a tap, Enter or Space) calls `onPress`. */

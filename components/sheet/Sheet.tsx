@@ -1,11 +1,11 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Navigation } from '../../app/navigation';
 import { colors } from '../../theme/colors';
 import { splitBlocks } from './layout';
+import { drawBlock } from './drawBlock';
 import type { Block, SheetSpec } from './model';
-import { SheetBlock } from './SheetBlock';
 import { SheetHead } from './SheetHead';
 import { TitleBand } from './TitleBand';
 
@@ -16,8 +16,32 @@ type Props = {
   children?: ReactNode;
 };
 
+type Drawing = {
+  before: readonly ReactElement[];
+  region: readonly ReactElement[] | null;
+  after: readonly ReactElement[];
+};
+
+// A sheet is a frozen constant, so its blocks are drawn once, the first time it opens: opening it
+// again mounts the same elements, with no styles to resolve and no component to run per cell.
+const drawings = new WeakMap<SheetSpec, Drawing>();
+
 function blocksOf(blocks: readonly Block[], sheet: SheetSpec, part: string) {
-  return blocks.map((block, i) => <SheetBlock key={`${part}${i}`} block={block} sheet={sheet} />);
+  return blocks.map((block, i) => drawBlock(block, sheet, `${part}${i}`));
+}
+
+function drawingOf(sheet: SheetSpec): Drawing {
+  let drawing = drawings.get(sheet);
+  if (drawing === undefined) {
+    const { before, region, after } = splitBlocks(sheet);
+    drawing = {
+      before: blocksOf(before, sheet, 'b'),
+      region: region ? blocksOf(region, sheet, 'r') : null,
+      after: blocksOf(after, sheet, 'a'),
+    };
+    drawings.set(sheet, drawing);
+  }
+  return drawing;
 }
 
 /**
@@ -26,7 +50,7 @@ function blocksOf(blocks: readonly Block[], sheet: SheetSpec, part: string) {
  * without one the page is fixed and what falls below the screen's edge is not shown.
  */
 export function Sheet({ sheet, navigation, children }: Props) {
-  const { before, region, after } = splitBlocks(sheet);
+  const { before, region, after } = drawingOf(sheet);
   const { band } = sheet;
   return (
     <View style={styles.page}>
@@ -38,13 +62,13 @@ export function Sheet({ sheet, navigation, children }: Props) {
         height={band.height}
         titleSize={band.titleSize}
       />
-      {blocksOf(before, sheet, 'b')}
+      {before}
       {region ? (
         <ScrollView style={styles.region} contentContainerStyle={styles.regionContent}>
-          {blocksOf(region, sheet, 'r')}
+          {region}
         </ScrollView>
       ) : null}
-      {blocksOf(after, sheet, 'a')}
+      {after}
       {children}
     </View>
   );

@@ -1,12 +1,13 @@
+import type { Key, ReactElement } from 'react';
 import { type Role, StyleSheet, type TextStyle } from 'react-native';
 
 import { colors } from '../../theme/colors';
-import { PlainText, PlainView } from '../Plain';
+import { plainText, plainView } from '../Plain';
 import { type ResolvedText, rowHeight, subCellText, widthShare } from './layout';
 import type { Cell, Run } from './model';
 import { styleCache } from './styleCache';
 
-type Props = {
+type CellProps = {
   cell: Cell;
   width: `${number}%`;
   text: ResolvedText;
@@ -58,11 +59,11 @@ function lift(runs: readonly Run[]): number {
 
 /**
  * One cell: its frame and fill, its text (or runs) centred vertically in what the sub-rows leave,
- * and the sub-rows of a split cell, whose cells are drawn by this same component. A plain text or
+ * and the sub-rows of a split cell, whose cells are drawn by this same function. A plain text or
  * empty cell is one view around its text; the text's automatic vertical margins centre it as the
  * general case's body does, and keep it at the top, as the body does, when it is taller than the cell.
  */
-export function SheetCell({ cell, width, text, frame, fixedHeight, role }: Props) {
+export function drawCell({ cell, width, text, frame, fixedHeight, role }: CellProps, key: Key): ReactElement {
   const subRows = cell.rows ?? [];
   const hasText = cell.runs !== undefined || (cell.text ?? '') !== '';
   const style = textStyleOf(text);
@@ -70,60 +71,75 @@ export function SheetCell({ cell, width, text, frame, fixedHeight, role }: Props
   const fill = cell.background !== undefined ? fillStyle(cell.background) : null;
   const place = text.align === 'left' ? styles.atLeft : styles.centred;
   if (subRows.length === 0 && cell.runs === undefined) {
-    return (
-      <PlainView
-        role={role}
-        style={[styles.cell, widthStyle(width), frameOrNone, fill, place, padOf(cell, text)]}
-      >
-        {hasText ? <PlainText style={[style, styles.middle]}>{cell.text}</PlainText> : null}
-      </PlainView>
+    return plainView(
+      {
+        role,
+        style: [styles.cell, widthStyle(width), frameOrNone, fill, place, padOf(cell, text)],
+        children: hasText ? plainText({ style: [style, styles.middle], children: cell.text }) : null,
+      },
+      key,
     );
   }
-  return (
-    <PlainView role={role} style={[styles.cell, widthStyle(width), frameOrNone, fill]}>
-      {hasText || subRows.length === 0 ? (
-        <PlainView style={[styles.body, subRows.length === 0 ? styles.fill : null, place, padOf(cell, text)]}>
-          {cell.runs !== undefined ? (
-            <PlainView style={[styles.runs, liftStyle(lift(cell.runs))]}>
-              {cell.runs.map((run, i) => (
-                <PlainText
-                  key={i}
-                  style={[
-                    style,
-                    run.size !== undefined ? runSizeStyle(run.size) : null,
-                    run.top !== undefined ? runTopStyle(run.top) : null,
-                  ]}
-                >
-                  {run.text}
-                </PlainText>
-              ))}
-            </PlainView>
-          ) : hasText ? (
-            <PlainText style={style}>{cell.text}</PlainText>
-          ) : null}
-        </PlainView>
-      ) : null}
-      {subRows.map((subRow, r) => {
-        const height = rowHeight(subRow.height, fixedHeight);
-        return (
-          <PlainView
-            key={r}
-            style={[styles.subRow, height === undefined ? styles.fill : heightStyle(height)]}
-          >
-            {subRow.cells.map((subCell, c) => (
-              <SheetCell
-                key={c}
-                cell={subCell}
-                width={widthShare(subRow.cells, c)}
-                text={subCellText(text, subCell)}
-                frame={frame}
-                fixedHeight={fixedHeight}
-              />
-            ))}
-          </PlainView>
-        );
-      })}
-    </PlainView>
+  const runs = cell.runs;
+  const body =
+    runs !== undefined
+      ? plainView({
+          style: [styles.runs, liftStyle(lift(runs))],
+          children: runs.map((run, i) =>
+            plainText(
+              {
+                style: [
+                  style,
+                  run.size !== undefined ? runSizeStyle(run.size) : null,
+                  run.top !== undefined ? runTopStyle(run.top) : null,
+                ],
+                children: run.text,
+              },
+              i,
+            ),
+          ),
+        })
+      : hasText
+        ? plainText({ style, children: cell.text })
+        : null;
+  return plainView(
+    {
+      role,
+      style: [styles.cell, widthStyle(width), frameOrNone, fill],
+      children: [
+        hasText || subRows.length === 0
+          ? plainView(
+              {
+                style: [styles.body, subRows.length === 0 ? styles.fill : null, place, padOf(cell, text)],
+                children: body,
+              },
+              'body',
+            )
+          : null,
+        ...subRows.map((subRow, r) => {
+          const height = rowHeight(subRow.height, fixedHeight);
+          return plainView(
+            {
+              style: [styles.subRow, height === undefined ? styles.fill : heightStyle(height)],
+              children: subRow.cells.map((subCell, c) =>
+                drawCell(
+                  {
+                    cell: subCell,
+                    width: widthShare(subRow.cells, c),
+                    text: subCellText(text, subCell),
+                    frame,
+                    fixedHeight,
+                  },
+                  c,
+                ),
+              ),
+            },
+            r,
+          );
+        }),
+      ],
+    },
+    key,
   );
 }
 

@@ -1,10 +1,11 @@
+import type { Key } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '../../theme/colors';
-import { PlainText, PlainView } from '../Plain';
+import { plainText, plainView } from '../Plain';
 import { cellText, rowHeight, widthShare } from './layout';
 import { type Block, sheetDefaults, type SheetSpec } from './model';
-import { SheetCell } from './SheetCell';
+import { drawCell } from './drawCell';
 import { styleCache } from './styleCache';
 
 const gapStyle = styleCache((gap: number) => ({ marginTop: gap }));
@@ -23,56 +24,62 @@ function heightOf(height: number | undefined) {
 }
 
 /** One block of a sheet: a header or data row, a note line or a section caption, 95% of the width. */
-export function SheetBlock({ block, sheet }: { block: Block; sheet: SheetSpec }) {
+export function drawBlock(block: Block, sheet: SheetSpec, key: Key) {
   const fixed = sheet.rowHeight;
   switch (block.kind) {
     case 'caption':
       return (
-        <Text testID="sheet-block" role="heading" style={[styles.block, styles.caption, gapStyle(block.gap)]}>
+        <Text
+          key={key}
+          testID="sheet-block"
+          role="heading"
+          style={[styles.block, styles.caption, gapStyle(block.gap)]}
+        >
           {block.text}
         </Text>
       );
     case 'note': {
       const defaults = { ...sheetDefaults.note, ...sheet.text.note };
-      return (
-        <PlainView
-          testID="sheet-block"
-          style={[styles.block, gapStyle(block.gap), heightOf(rowHeight(block.height, fixed))]}
-        >
-          <PlainText
-            style={[
+      return plainView(
+        {
+          testID: 'sheet-block',
+          style: [styles.block, gapStyle(block.gap), heightOf(rowHeight(block.height, fixed))],
+          children: plainText({
+            style: [
               styles.note,
               noteStyle(
                 `${block.size ?? defaults.size}|${(block.bold ?? defaults.bold) ? 1 : 0}|${block.offset ?? defaults.offset}`,
               ),
-            ]}
-          >
-            {block.text}
-          </PlainText>
-        </PlainView>
+            ],
+            children: block.text,
+          }),
+        },
+        key,
       );
     }
     default: {
       const frame = sheet.frame ?? sheetDefaults.frame;
       const height = rowHeight(block.height, fixed);
-      return (
-        <PlainView
-          testID="sheet-block"
-          role="row"
-          style={[styles.block, styles.row, gapStyle(block.gap), heightOf(height)]}
-        >
-          {block.cells.map((cell, i) => (
-            <SheetCell
-              key={i}
-              role={block.kind === 'header' ? 'columnheader' : 'cell'}
-              cell={cell}
-              width={widthShare(block.cells, i)}
-              text={cellText(sheet, block, i)}
-              frame={frame}
-              fixedHeight={fixed}
-            />
-          ))}
-        </PlainView>
+      return plainView(
+        {
+          testID: 'sheet-block',
+          role: 'row',
+          style: [styles.block, styles.row, gapStyle(block.gap), heightOf(height)],
+          children: block.cells.map((cell, i) =>
+            drawCell(
+              {
+                role: block.kind === 'header' ? 'columnheader' : 'cell',
+                cell,
+                width: widthShare(block.cells, i),
+                text: cellText(sheet, block, i),
+                frame,
+                fixedHeight: fixed,
+              },
+              i,
+            ),
+          ),
+        },
+        key,
       );
     }
   }
