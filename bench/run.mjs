@@ -47,11 +47,13 @@ const NOMINAL_FRAME = 1000 / 60;
 /** A human typist's pace on a phone: the next key never comes sooner than this after the last. */
 const KEY_GAP_MS = 150;
 
+// A 95th percentile by nearest rank needs 20 samples to be anything but the largest one; the
+// budgeted figures have at least that many.
 const REPS = {
   cold: QUICK ? 3 : 12,
   typing: QUICK ? 1 : 2,
   detail: QUICK ? 4 : 20,
-  sheet: QUICK ? 2 : 10,
+  sheet: QUICK ? 2 : 20,
   scroll: 1,
 };
 

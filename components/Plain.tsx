@@ -12,13 +12,19 @@ import {
 // Views for what is only drawn, or only pressed: no layout handler, nothing measured, no pressed or
 // hovered look. On phones they are the platform's own; the web build draws lighter ones
 // (Plain.web.tsx).
-export { Text as PlainText, View as PlainView } from 'react-native';
+export { ScrollView as PlainScroll, Text as PlainText, View as PlainView } from 'react-native';
 
 export type PlainProps<S> = {
   style?: StyleProp<S>;
   role?: Role;
   'aria-label'?: string;
   testID?: string;
+  children?: ReactNode;
+};
+
+export type PlainScrollProps = {
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
 };
 

@@ -1,7 +1,7 @@
 import type { Key } from 'react';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import type { PlainButtonProps, PlainProps } from './Plain';
+import type { PlainButtonProps, PlainProps, PlainScrollProps } from './Plain';
 
 // The sheets, the title bars, the menus and the agent detail draw many views that take no input
 // but a press and report no layout. In the browser each is a plain element with the class names
@@ -37,6 +37,16 @@ const base = StyleSheet.create({
     zIndex: 0,
   },
   pressable: { cursor: 'pointer', touchAction: 'manipulation' },
+  // A vertical ScrollView's own style, its own compositing layer included.
+  scroll: {
+    flexGrow: 1,
+    flexShrink: 1,
+    transform: 'translateZ(0)',
+    WebkitOverflowScrolling: 'touch',
+    flexDirection: 'column',
+    overflowX: 'hidden',
+    overflowY: 'auto',
+  },
   text$raw: {
     backgroundColor: 'transparent',
     border: '0 solid black',
@@ -53,7 +63,7 @@ const base = StyleSheet.create({
     whiteSpace: 'pre-wrap',
     wordWrap: 'break-word',
   },
-} as unknown as Record<'view$raw' | 'pressable' | 'text$raw', ViewStyle>);
+} as unknown as Record<'view$raw' | 'pressable' | 'scroll' | 'text$raw', ViewStyle>);
 
 /** One plain element: the reset and the style as class names, and the props a screen reader reads. */
 function draw(
@@ -94,6 +104,17 @@ export function PlainView(props: PlainProps<ViewStyle>) {
 
 export function PlainText(props: PlainProps<TextStyle>) {
   return plainText(props);
+}
+
+/**
+ * A region that only scrolls, by the browser's own scrolling: no scroll events, responders or
+ * layout observers, which the platform ScrollView sets up each time it mounts.
+ */
+export function PlainScroll({ style, contentContainerStyle, children }: PlainScrollProps) {
+  return plainView({
+    style: [base.scroll, style],
+    children: plainView({ style: contentContainerStyle, children }),
+  });
 }
 
 /** A button: a press (a click, a tap, Enter or Space) calls `onPress`. */

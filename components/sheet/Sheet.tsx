@@ -1,8 +1,9 @@
 import type { ReactElement, ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Navigation } from '../../app/navigation';
 import { colors } from '../../theme/colors';
+import { PlainScroll } from '../Plain';
 import { splitBlocks } from './layout';
 import { drawBlock } from './drawBlock';
 import type { Block, SheetSpec } from './model';
@@ -64,9 +65,9 @@ export function Sheet({ sheet, navigation, children }: Props) {
       />
       {before}
       {region ? (
-        <ScrollView style={styles.region} contentContainerStyle={styles.regionContent}>
+        <PlainScroll style={styles.region} contentContainerStyle={styles.regionContent}>
           {region}
-        </ScrollView>
+        </PlainScroll>
       ) : null}
       {after}
       {children}
