@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation';
 import { PlainText, PlainView } from '../../components/Plain';
@@ -26,6 +26,41 @@ export function AgenteDetalle({ navigation, route }: ScreenProps<'AgenteDetalle'
     if (editing.current) scroll.current?.scrollToEnd({ animated: true });
   };
 
+  const scroller = (
+    <ScrollView
+      ref={scroll}
+      style={styles.scroll}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      onLayout={showCalculator}
+    >
+      <PlainText style={styles.name}>{item['agente-quimico']}</PlainText>
+      <PlainText style={styles.centred}>{`Nº CAS: ${item['n-cas'] ?? ''}`}</PlainText>
+      <PlainText style={styles.centred}>{`PESO MOLECULAR: ${item['peso-molecular'] ?? ''}`}</PlainText>
+      <PlainText style={styles.centred}>{`CATEGORIA: ${item.categoria ?? ''}`}</PlainText>
+      <LimitesTabla item={item} />
+      <PlainView style={styles.notes}>
+        <PlainText style={styles.note}>{`Nota: ${item.Notas ?? ''}`}</PlainText>
+        <PlainText style={styles.note}>{`Observaciones: ${item.observaciones ?? ''}`}</PlainText>
+        <PlainText style={styles.note}>{`Efectos: ${item.efectos ?? ''}`}</PlainText>
+      </PlainView>
+      <Calculadora
+        twa={twa}
+        horas={horas}
+        resultado={resultado}
+        onTwa={setTwa}
+        onHoras={setHoras}
+        onFocus={() => {
+          editing.current = true;
+          showCalculator();
+        }}
+        onBlur={() => {
+          editing.current = false;
+        }}
+      />
+    </ScrollView>
+  );
+
   return (
     <PlainView style={styles.screen}>
       <SheetHead navigation={navigation} />
@@ -34,40 +69,15 @@ export function AgenteDetalle({ navigation, route }: ScreenProps<'AgenteDetalle'
         title="AGENTES QUÍMICOS "
         line="Agentes químicos bajo la norma DS-015-2005-SA"
       />
-      <KeyboardAvoidingView behavior="padding" style={styles.avoider}>
-        <ScrollView
-          ref={scroll}
-          style={styles.scroll}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          onLayout={showCalculator}
-        >
-          <PlainText style={styles.name}>{item['agente-quimico']}</PlainText>
-          <PlainText style={styles.centred}>{`Nº CAS: ${item['n-cas'] ?? ''}`}</PlainText>
-          <PlainText style={styles.centred}>{`PESO MOLECULAR: ${item['peso-molecular'] ?? ''}`}</PlainText>
-          <PlainText style={styles.centred}>{`CATEGORIA: ${item.categoria ?? ''}`}</PlainText>
-          <LimitesTabla item={item} />
-          <PlainView style={styles.notes}>
-            <PlainText style={styles.note}>{`Nota: ${item.Notas ?? ''}`}</PlainText>
-            <PlainText style={styles.note}>{`Observaciones: ${item.observaciones ?? ''}`}</PlainText>
-            <PlainText style={styles.note}>{`Efectos: ${item.efectos ?? ''}`}</PlainText>
-          </PlainView>
-          <Calculadora
-            twa={twa}
-            horas={horas}
-            resultado={resultado}
-            onTwa={setTwa}
-            onHoras={setHoras}
-            onFocus={() => {
-              editing.current = true;
-              showCalculator();
-            }}
-            onBlur={() => {
-              editing.current = false;
-            }}
-          />
-        </ScrollView>
-      </KeyboardAvoidingView>
+      {/* In the browser the avoider never moves for the keyboard, it only measures itself after
+          every layout: there the scroll area sits in a plain view of the same style. */}
+      {Platform.OS === 'web' ? (
+        <PlainView style={styles.avoider}>{scroller}</PlainView>
+      ) : (
+        <KeyboardAvoidingView behavior="padding" style={styles.avoider}>
+          {scroller}
+        </KeyboardAvoidingView>
+      )}
     </PlainView>
   );
 }
