@@ -423,14 +423,22 @@ async function sheets(page, period) {
         continue;
       }
     }
+    // The sheets of a menu are opened in turn, one round after another, rather than one sheet
+    // twenty times running: a busy spell of the machine then slows an opening of each sheet, not
+    // several openings of the one sheet that happened to be measured then.
+    const found = [];
     for (const [card, title] of group.sheets) {
       const button = page.getByRole('button', { name: card, exact: true }).locator('visible=true');
       if ((await button.count()) === 0) {
         notes.push(`skipped "${card}": no such Card${group.menu ? ` under "${group.menu}"` : ''}`);
         continue;
       }
-      const times = [];
-      for (let i = 0; i < REPS.sheet; i++) {
+      found.push({ card, title, button, times: [] });
+    }
+    for (let i = 0; i < REPS.sheet; i++) {
+      for (const sheet of found) {
+        if (sheet.failed) continue;
+        const { card, title, button } = sheet;
         const at = await centre(button);
         const r = await measure(
           page,
@@ -440,16 +448,19 @@ async function sheets(page, period) {
         );
         if (!r) {
           notes.push(`skipped "${card}": pressing it did not show "${title}"`);
-          break;
+          sheet.failed = true;
+          continue;
         }
-        times.push(r);
+        sheet.times.push(r);
         await backButton(page).click();
         await button.waitFor();
         // The menu back on screen is not the end of going back: the sheet's unmounting and effects
         // follow. The next press is measured from a quiet menu, as a reader's would be.
         await settle(page);
       }
-      if (times.length > 0) measured.push({ card, title, times });
+    }
+    for (const { card, title, times, failed } of found) {
+      if (!failed && times.length > 0) measured.push({ card, title, times });
     }
     if (group.menu !== null) {
       await backButton(page).click();
