@@ -637,11 +637,15 @@ async function main() {
         }
         if (part('detail')) {
           const detail = await detailAndBack(page, period);
+          // Each press's time, in the order pressed: the first opening of the detail in the page
+          // is the slowest.
+          const inOrder = (list) => list.map((k) => Math.round(k.ms * 10) / 10);
           figure(
             'detail open (row press)',
             'frames',
             detail.open.map((k) => k.frames),
             2,
+            { opens: inOrder(detail.open) },
           );
           figure(
             'detail open (row press)',
@@ -653,6 +657,7 @@ async function main() {
             'frames',
             detail.back.map((k) => k.frames),
             2,
+            { backs: inOrder(detail.back) },
           );
           figure(
             'back to the list',
