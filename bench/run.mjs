@@ -138,6 +138,9 @@ function quantile(values, q) {
   return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil(q * sorted.length) - 1))];
 }
 
+/** Each measured input's ms, in the order measured, to a tenth of a millisecond. */
+const inOrder = (measured) => measured.map((k) => Math.round(k.ms * 10) / 10);
+
 /** Adds a figure; a budget is a maximum for its p95 (or for its value, with one sample). */
 function figure(name, unit, values, budget, extra = {}) {
   const list = Array.isArray(values) ? values : [values];
@@ -637,9 +640,6 @@ async function main() {
         }
         if (part('detail')) {
           const detail = await detailAndBack(page, period);
-          // Each press's time, in the order pressed: the first opening of the detail in the page
-          // is the slowest.
-          const inOrder = (list) => list.map((k) => Math.round(k.ms * 10) / 10);
           figure(
             'detail open (row press)',
             'frames',
@@ -679,7 +679,7 @@ async function main() {
             2,
             {
               ms: { median: quantile(ms, 0.5), p95: quantile(ms, 0.95) },
-              opens: ms.map((v) => Math.round(v * 10) / 10),
+              opens: inOrder(s.times),
             },
           );
         }
