@@ -1,6 +1,6 @@
 import type { ScreenProps } from '../../app/navigation';
 import { Sheet } from '../../components/sheet/Sheet';
-import { ambiental } from './ambiental';
+import { ambiental } from './sheets/ambiental';
 
 export function Ambiental({ navigation }: ScreenProps<'Ambiental'>) {
   return <Sheet sheet={ambiental} navigation={navigation} />;

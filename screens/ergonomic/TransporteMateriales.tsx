@@ -1,6 +1,6 @@
 import type { ScreenProps } from '../../app/navigation';
 import { Sheet } from '../../components/sheet/Sheet';
-import { transporteMateriales } from './transporteMateriales';
+import { transporteMateriales } from './sheets/transporteMateriales';
 
 export function TransporteMateriales({ navigation }: ScreenProps<'TransporteMateriales'>) {
   return <Sheet sheet={transporteMateriales} navigation={navigation} />;

@@ -1,4 +1,4 @@
-import type { SheetSpec } from '../../components/sheet/model';
+import type { SheetSpec } from '../../../components/sheet/model';
 import { superficiesVivas } from './vivas';
 
 /** Food handling: the living surfaces tables under a title of its own. */

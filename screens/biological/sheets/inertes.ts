@@ -1,4 +1,4 @@
-import { caption, data, header, type SheetSpec, split, sub } from '../../components/sheet/model';
+import { caption, data, header, type SheetSpec, split, sub } from '../../../components/sheet/model';
 
 const weights = [0.5, 0.5];
 

@@ -1,4 +1,4 @@
-import { data, header, type SheetSpec } from '../../components/sheet/model';
+import { data, header, type SheetSpec } from '../../../components/sheet/model';
 
 const weights = [0.4, 0.6];
 

@@ -1,4 +1,4 @@
-import { data, header, raised, type SheetSpec } from '../../components/sheet/model';
+import { data, header, raised, type SheetSpec } from '../../../components/sheet/model';
 
 const weights = [0.65, 0.4, 0.4, 0.4, 0.4];
 /** The averaging times' exponents: small and lifted beside their base. */

@@ -1,4 +1,4 @@
-import { data, header, note, type SheetSpec } from '../../components/sheet/model';
+import { data, header, note, type SheetSpec } from '../../../components/sheet/model';
 
 const weights = [0.6, 0.4, 0.4];
 /** The notes above and below the table: size 11, from the top of a row as tall as their text. */

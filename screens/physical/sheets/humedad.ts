@@ -1,4 +1,4 @@
-import { data, header, type SheetSpec, split, sub } from '../../components/sheet/model';
+import { data, header, type SheetSpec, split, sub } from '../../../components/sheet/model';
 
 const one = [1];
 /** A line of a section's text: an unframed sub-cell with room above and below its text. */

@@ -1,4 +1,4 @@
-import { data, header, type SheetSpec } from '../../components/sheet/model';
+import { data, header, type SheetSpec } from '../../../components/sheet/model';
 
 /** The postures that count, one per line, closed by the key of their marker. */
 const postures = [

@@ -1,4 +1,4 @@
-import { data, header, type SheetSpec } from '../../components/sheet/model';
+import { data, header, type SheetSpec } from '../../../components/sheet/model';
 
 /** The regime column, at the left with a small inset, in the heading row and the data rows. */
 const regimeColumn = [{ align: 'left', inset: 5 }] as const;

@@ -1,4 +1,4 @@
-import { data, header, note, type SheetSpec } from '../../components/sheet/model';
+import { data, header, note, type SheetSpec } from '../../../components/sheet/model';
 
 const weights = [0.5, 0.5, 0.5];
 
