@@ -1,3 +1,4 @@
+import { GIVEN_AGENTS } from '../testing/givenAgents';
 import { ag, type AgenteQuimico } from './ag';
 
 const FIELDS = [
@@ -31,91 +32,7 @@ const TWA_FORM = new RegExp(`^(?:${number}(?: f/cc| fibras/cm3)?)?$`);
 const STEL_FORM = new RegExp(`^(?:(?:[Cc] )?${number}(?: f/cc| fibras/cm3)?)?$`);
 const CATEGORIES = new Set(['C1A', 'C1B', 'C2', 'C2A', 'M1A', 'M1B', 'M2']);
 
-// The records the table carries word for word.
-const GIVEN: AgenteQuimico[] = [
-  {
-    'n-cas': '',
-    'agente-quimico': 'Aceite mineral. Puro y altamente refinado',
-    'twa-ppm': '',
-    'twamg-m3': '5',
-    'stel-ppm': '',
-    'stel-mg-m3': '10',
-    'peso-molecular': '',
-    Notas: '',
-    categoria: '',
-    observaciones: 'medita y actualiza ACGÍH',
-    actualizado: 1,
-  },
-  {
-    'n-cas': '60-35-5',
-    'agente-quimico': 'Acetamida',
-    'twa-ppm': '1',
-    'twamg-m3': '',
-    'stel-ppm': '',
-    'stel-mg-m3': '',
-    'peso-molecular': '',
-    Notas: 'A3, FIV',
-    categoria: 'C1A',
-    observaciones: 'Incluido ACGIH',
-    efectos: 'Daño hepático, Cancer',
-    actualizado: 1,
-  },
-  {
-    'n-cas': '',
-    'agente-quimico':
-      'Anhidrído hexahidroftálico, todos los isomeros [85-42-7; 13149-00-3; 14166-21-3] (2015)',
-    'twa-ppm': '',
-    'twamg-m3': '',
-    'stel-ppm': '',
-    'stel-mg-m3': 'c 0.005',
-    'peso-molecular': '154.17',
-    Notas: 'FIV',
-    categoria: '',
-    observaciones: 'incluido ACGÍH',
-    efectos: 'Sensibilizante respiratorio, irritacion del TRS, de los ojos y la piel',
-    actualizado: 1,
-  },
-  {
-    'n-cas': '86290-81-5',
-    'agente-quimico': 'Gasolina',
-    'twa-ppm': '300',
-    'twamg-m3': '',
-    'stel-ppm': '500',
-    'stel-mg-m3': '',
-    'peso-molecular': 'varia',
-    Notas: 'Vease Anexo II, AQC, r',
-    categoria: 'C1B M1B',
-    observaciones: 'incluido ACGIH',
-    efectos: 'Daño al riñon, deterioro del SNC; irritacion del TRS, de ojos y la piel',
-    actualizado: 1,
-  },
-  {
-    'n-cas': '409-21-2',
-    'agente-quimico': 'Carburo de silicio: Fibroso (incluyendo filamentos)',
-    'twa-ppm': '',
-    'twamg-m3': '1 f/cc',
-    'stel-ppm': '',
-    'stel-mg-m3': '',
-    'peso-molecular': '',
-    Notas: 'Véase Anexo II, fibra respirable',
-    categoria: 'C2A',
-    observaciones: 'incluido ACGIH',
-    actualizado: 1,
-  },
-  {
-    'n-cas': '218-01-9',
-    'agente-quimico': 'Criseno',
-    'twa-ppm': '',
-    'twamg-m3': '',
-    'stel-ppm': '',
-    'stel-mg-m3': '',
-    'peso-molecular': '208.30',
-    Notas: '',
-    categoria: '',
-    actualizado: 1,
-  },
-];
-const givenTexts = new Set(GIVEN.map((r) => JSON.stringify(r)));
+const givenTexts = new Set(GIVEN_AGENTS.map((r) => JSON.stringify(r)));
 
 describe('the chemical agent table', () => {
   it('holds at least 600 records', () => {
@@ -132,7 +49,7 @@ describe('the chemical agent table', () => {
     ]);
   });
 
-  it.each(GIVEN.map((r) => [r['agente-quimico'], r] as const))(
+  it.each(GIVEN_AGENTS.map((r) => [r['agente-quimico'], r] as const))(
     'carries the record "%s" exactly, fields in order',
     (_name, record) => {
       expect(ag.filter((r) => JSON.stringify(r) === JSON.stringify(record))).toHaveLength(1);
@@ -214,7 +131,7 @@ describe('every record', () => {
   });
 
   it('other than the given ones, names the source of its values', () => {
-    const sources = ['incluido Ontario Reg. 833', 'incluido ACGIH'];
+    const sources = ['incluido Ontario Reg. 833', 'incluido Ontario Reg. 490/09', 'incluido ACGIH'];
     expect(
       offenders((r) => !givenTexts.has(JSON.stringify(r)) && !sources.includes(r.observaciones ?? '')),
     ).toEqual([]);

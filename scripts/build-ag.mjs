@@ -197,7 +197,12 @@ function record(fields) {
   return out;
 }
 
-function ontarioRecords(file, names, clp, phrases, pubchem) {
+/**
+ * The Ontario rows as records. A supplement row whose CAS number is one of a row's gives that
+ * row its limits and its remark, where the tabulation lost the row's value; the row keeps its
+ * name and classification.
+ */
+function ontarioRecords(file, names, clp, phrases, pubchem, replacements) {
   const records = [];
   const lines = readLines(file);
   if (!lines[0]?.startsWith('CASRN\t')) throw new Error(`${file}: unexpected header`);
@@ -209,17 +214,23 @@ function ontarioRecords(file, names, clp, phrases, pubchem) {
     const entry = nameFor(names, row.casrn, row.agent, where);
     const several = row.casrn.length > 1;
     const casNumbers = several ? [...new Set([...row.casrn, ...casInName(row.agent, where)])] : row.casrn;
+    const replacement = replacements.find((r) => casNumbers.includes(r.cas));
     const { fields, notes } = limitFields(row, where);
+    if (replacement) {
+      if (Object.values(fields).some((v) => v !== ''))
+        throw new Error(`${replacement.where}: the Ontario row of line ${row.line} has a value of its own`);
+      replacement.used = true;
+    }
     const { categoria, efectos, conditions } = classification(casNumbers, clp, phrases);
     records.push(
       record({
         cas: several ? '' : (row.casrn[0] ?? ''),
         name: several ? `${entry.name} [${casNumbers.join('; ')}]` : entry.name,
-        limits: fields,
+        limits: replacement ? replacement.limits : fields,
         weight: weightField(entry.weight, row.weights, casNumbers, pubchem),
         notes: [...(row.skin ? [SKIN_NOTE] : []), ...notes, ...conditions].join(', '),
         categoria,
-        remark: ONTARIO_REMARK,
+        remark: replacement ? replacement.remark : ONTARIO_REMARK,
         efectos,
       }),
     );
@@ -230,48 +241,62 @@ function ontarioRecords(file, names, clp, phrases, pubchem) {
 /** Remarks for the published sources that supplement.tsv cites. */
 function supplementRemark(source, where) {
   if (/^ACGIH\b/u.test(source)) return 'incluido ACGIH';
+  if (/^Ontario O\. Reg\. 490\/09\b/u.test(source)) return 'incluido Ontario Reg. 490/09';
   throw new Error(`${where}: no remark for the source "${source.slice(0, 40)}"`);
 }
 
-function supplementRecords(file, names, clp, phrases, pubchem) {
+const SUPPLEMENT_LIMIT = /^\d+(?:\.\d+)?$/u;
+const SUPPLEMENT_FIBRES = /^\d+(?:\.\d+)? f\/cc$/u;
+
+/** The rows of supplement.tsv: CAS, English name, the four limits as the fields write them, remark. */
+function readSupplement(file) {
   const lines = readLines(file);
   const header = lines[0]?.split('\t') ?? [];
   const want = ['CASRN', 'agent_en', 'twa_ppm', 'twa_mgm3', 'stel_ppm', 'stel_mgm3', 'source'];
   if (header.join('\t') !== want.join('\t')) throw new Error(`${file}: unexpected header`);
-  const records = [];
+  const rows = [];
   lines.slice(1).forEach((line, i) => {
     if (line.trim() === '') return;
     const where = `${file} line ${i + 2}`;
     const cells = line.split('\t');
     if (cells.length !== want.length) throw new Error(`${where}: ${cells.length} columns`);
     const [casCell, agentCell, ...rest] = cells;
-    const source = cleanText(rest[4]);
     const casrn = casList(casCell, where);
     if (casrn.length !== 1) throw new Error(`${where}: expected one CAS number`);
-    const agent = cleanText(agentCell);
-    const entry = nameFor(names, casrn, agent, where);
     const limits = {};
     ['twa-ppm', 'twamg-m3', 'stel-ppm', 'stel-mg-m3'].forEach((field, k) => {
       const value = cleanText(rest[k]);
-      if (value !== '' && !/^\d+(?:\.\d+)?$/u.test(value))
+      const fibresAllowed = field.includes('mg');
+      if (value !== '' && !SUPPLEMENT_LIMIT.test(value) && !(fibresAllowed && SUPPLEMENT_FIBRES.test(value)))
         throw new Error(`${where}: cannot read "${rest[k]}"`);
       limits[field] = value;
     });
-    const { categoria, efectos, conditions } = classification(casrn, clp, phrases);
-    records.push(
-      record({
-        cas: casrn[0],
-        name: entry.name,
-        limits,
-        weight: weightField(entry.weight, [], casrn, pubchem),
-        notes: conditions.join(', '),
-        categoria,
-        remark: supplementRemark(source, where),
-        efectos,
-      }),
-    );
+    rows.push({
+      where,
+      cas: casrn[0],
+      agent: cleanText(agentCell),
+      limits,
+      remark: supplementRemark(cleanText(rest[4]), where),
+    });
   });
-  return records;
+  return rows;
+}
+
+function supplementRecords(rows, names, clp, phrases, pubchem) {
+  return rows.map((row) => {
+    const entry = nameFor(names, [row.cas], row.agent, row.where);
+    const { categoria, efectos, conditions } = classification([row.cas], clp, phrases);
+    return record({
+      cas: row.cas,
+      name: entry.name,
+      limits: row.limits,
+      weight: weightField(entry.weight, [], [row.cas], pubchem),
+      notes: conditions.join(', '),
+      categoria,
+      remark: row.remark,
+      efectos,
+    });
+  });
 }
 
 /** The head agents in their order, then every other record in Spanish alphabetical order. */
@@ -305,10 +330,24 @@ export function build(sourcesDir, namesFile) {
   const phrases = readPhrases(join(sourcesDir, 'h-phrases-es.tsv'));
   const clp = readClp(join(sourcesDir, 'clp-annex-vi-atp17.tsv'), phrases);
   const pubchem = readPubchem(join(sourcesDir, 'pubchem-identifiers-small.tsv'));
+  const ontarioFile = join(sourcesDir, 'ontario-exposure-limits.tsv');
+  const supplement = readSupplement(join(sourcesDir, 'supplement.tsv'));
+  const ontarioCas = new Set(
+    readLines(ontarioFile)
+      .slice(1)
+      .flatMap((line) => (line.split('\t')[0] ?? '').split(';').map(cleanText)),
+  );
+  const replacements = supplement.filter((r) => ontarioCas.has(r.cas));
   const records = [
     ...FIXED_RECORDS.map((r) => ({ ...r })),
-    ...supplementRecords(join(sourcesDir, 'supplement.tsv'), names, clp, phrases, pubchem),
-    ...ontarioRecords(join(sourcesDir, 'ontario-exposure-limits.tsv'), names, clp, phrases, pubchem),
+    ...supplementRecords(
+      supplement.filter((r) => !replacements.includes(r)),
+      names,
+      clp,
+      phrases,
+      pubchem,
+    ),
+    ...ontarioRecords(ontarioFile, names, clp, phrases, pubchem, replacements),
   ];
   const unused = [...names.entries()].filter(([, e]) => !e.used).map(([key]) => key.replace('\t', ' '));
   if (unused.length > 0) throw new Error(`names without a source row: ${unused.join(' | ')}`);

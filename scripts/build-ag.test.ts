@@ -4,7 +4,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 const SCRIPT = join(__dirname, 'build-ag.mjs');
-const SOURCES = '/work/shared/data/chemical';
+// CI lays the shared reference data beside the checkout: <root>/../shared/data/chemical.
+const SOURCES = join(__dirname, '..', '..', 'shared', 'data', 'chemical');
 
 type Row = Record<string, string | number>;
 
@@ -19,6 +20,7 @@ const ONTARIO_ROWS = [
   '88-72-2; 99-08-1\tNitrotoluene, All isomers [88-72-2; 99-08-1] \t2 ppm\t \t\tSkin\t137.13598;137.13598',
   '76-44-8; 1024-57-3\tHeptachlor [76-44-8] and Heptachlor epoxide [1024-57-3]\t0.05 mg/m3\t\t\t\t373.3177;389.3171',
   '106-97-8; 75-28-5\tButane, All isomers [106-97-8; 75-28-5]\t800 ppm\t\t\t\t58.1222;58.1222',
+  '1332-21-4; 12001-28-4\tAsbestos - All forms [1332-21-4] Crocidolite [12001-28-4]\t\t \t\t\t;',
 ];
 const NAMES = [
   '# reviewed names',
@@ -31,6 +33,7 @@ const NAMES = [
   '88-72-2; 99-08-1\tNitrotoluene, All isomers [88-72-2; 99-08-1]\tNitrotolueno, todos los isómeros\t',
   '76-44-8; 1024-57-3\tHeptachlor [76-44-8] and Heptachlor epoxide [1024-57-3]\tHeptacloro y epóxido de heptacloro\t',
   '106-97-8; 75-28-5\tButane, All isomers [106-97-8; 75-28-5]\tButano, todos los isómeros\t',
+  '1332-21-4; 12001-28-4\tAsbestos - All forms [1332-21-4] Crocidolite [12001-28-4]\tAsbesto, todas las formas\t',
 ];
 const CLP = [
   'DISCLAIMER',
@@ -47,7 +50,8 @@ const CLP = [
 ];
 const FILES: Record<string, string> = {
   'supplement.tsv':
-    'CASRN\tagent_en\ttwa_ppm\ttwa_mgm3\tstel_ppm\tstel_mgm3\tsource\n431-03-8\tDiacetyl (2,3-butanedione)\t0.01\t0.035\t0.02\t0.07\tACGIH TLV adopted 2011\n',
+    'CASRN\tagent_en\ttwa_ppm\ttwa_mgm3\tstel_ppm\tstel_mgm3\tsource\n431-03-8\tDiacetyl (2,3-butanedione)\t0.01\t0.035\t0.02\t0.07\tACGIH TLV adopted 2011\n' +
+    '1332-21-4\tAsbestos, all forms\t\t0.1 f/cc\t\t\tOntario O. Reg. 490/09 (Designated Substances), Table 1\n',
   'h-phrases-es.tsv':
     'code\ttext_es\nH302\tNocivo en caso de ingestión.\nH314\tProvoca quemaduras graves en la piel y lesiones oculares graves.\nH330\tMortal en caso de inhalación.\nH340\tPuede provocar defectos genéticos.\nH350\tPuede provocar cáncer.\nH351\tSe sospecha que provoca cáncer.\n',
   'pubchem-identifiers-small.tsv': '650\t431-03-8\tC4H6O2\t86.08924\n',
@@ -96,6 +100,7 @@ describe('the chemical agent table build', () => {
       'Anhidrído hexahidroftálico, todos los isomeros [85-42-7; 13149-00-3; 14166-21-3] (2015)',
       'Diacetilo',
       'Dodecanotiol',
+      'Asbesto, todas las formas [1332-21-4; 12001-28-4]',
       'Butano, todos los isómeros [106-97-8; 75-28-5]',
       'Carburo de silicio: Fibroso (incluyendo filamentos)',
       'Criseno',
@@ -174,6 +179,15 @@ describe('the chemical agent table build', () => {
     });
   });
 
+  it('gives a row whose value the tabulation lost the limit and remark of its supplement row', () => {
+    expect(byName(built(), 'Asbesto, todas las formas [1332-21-4; 12001-28-4]')).toMatchObject({
+      'n-cas': '',
+      'twa-ppm': '',
+      'twamg-m3': '0.1 f/cc',
+      observaciones: 'incluido Ontario Reg. 490/09',
+    });
+  });
+
   it('writes the same bytes on every run', () => {
     built();
     const first = readFileSync(join(dir, 'ag.json'));
@@ -186,7 +200,7 @@ describe('the chemical agent table build', () => {
       'a limit in an unknown unit',
       [...ONTARIO_ROWS, '50-00-0\tFormaldehyde [50-00-0]\t1 mg/L\t\t\t\t'],
       NAMES,
-      /line 10 TWA: cannot read the limit "1 mg\/L"/,
+      /line 11 TWA: cannot read the limit "1 mg\/L"/,
     ],
     [
       'a CAS number with a wrong check digit',
@@ -222,8 +236,10 @@ describe('the chemical agent table build', () => {
 });
 
 // The sources live outside the repository; where they are at hand, the committed table must
-// be exactly what the build makes of them.
-(existsSync(SOURCES) ? it : it.skip)('reproduces the committed table from the sources', () => {
+// be exactly what the build makes of them. In CI they must be at hand: a missing folder fails.
+const sourcesAtHand = existsSync(SOURCES);
+(sourcesAtHand || process.env.CI ? it : it.skip)('reproduces the committed table from the sources', () => {
+  expect(sourcesAtHand ? SOURCES : `no sources at ${SOURCES}`).toBe(SOURCES);
   const out = join(dir, 'ag.json');
   const run = runBuild(SOURCES, join(__dirname, 'ag-names-es.tsv'), out);
   expect(run.stderr).toBe('');

@@ -1,63 +1,14 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 
 import type { AgenteQuimico } from '../../data/ag';
+import {
+  aceiteMineral as aceite,
+  anhidridoHexahidroftalico as anhidrido,
+  carburoSilicioFibroso as carburo,
+  gasolina,
+} from '../../testing/givenAgents';
 import { screenProps } from '../../testing/navigation';
 import { AgenteDetalle } from './AgenteDetalle';
-
-const aceite: AgenteQuimico = {
-  'n-cas': '',
-  'agente-quimico': 'Aceite mineral. Puro y altamente refinado',
-  'twa-ppm': '',
-  'twamg-m3': '5',
-  'stel-ppm': '',
-  'stel-mg-m3': '10',
-  'peso-molecular': '',
-  Notas: '',
-  categoria: '',
-  observaciones: 'medita y actualiza ACGÍH',
-  actualizado: 1,
-};
-const gasolina: AgenteQuimico = {
-  'n-cas': '86290-81-5',
-  'agente-quimico': 'Gasolina',
-  'twa-ppm': '300',
-  'twamg-m3': '',
-  'stel-ppm': '500',
-  'stel-mg-m3': '',
-  'peso-molecular': 'varia',
-  Notas: 'Vease Anexo II, AQC, r',
-  categoria: 'C1B M1B',
-  observaciones: 'incluido ACGIH',
-  efectos: 'Daño al riñon, deterioro del SNC; irritacion del TRS, de ojos y la piel',
-  actualizado: 1,
-};
-const anhidrido: AgenteQuimico = {
-  'n-cas': '',
-  'agente-quimico': 'Anhidrído hexahidroftálico, todos los isomeros [85-42-7; 13149-00-3; 14166-21-3] (2015)',
-  'twa-ppm': '',
-  'twamg-m3': '',
-  'stel-ppm': '',
-  'stel-mg-m3': 'c 0.005',
-  'peso-molecular': '154.17',
-  Notas: 'FIV',
-  categoria: '',
-  observaciones: 'incluido ACGÍH',
-  efectos: 'Sensibilizante respiratorio, irritacion del TRS, de los ojos y la piel',
-  actualizado: 1,
-};
-const carburo: AgenteQuimico = {
-  'n-cas': '409-21-2',
-  'agente-quimico': 'Carburo de silicio: Fibroso (incluyendo filamentos)',
-  'twa-ppm': '',
-  'twamg-m3': '1 f/cc',
-  'stel-ppm': '',
-  'stel-mg-m3': '',
-  'peso-molecular': '',
-  Notas: 'Véase Anexo II, fibra respirable',
-  categoria: 'C2A',
-  observaciones: 'incluido ACGIH',
-  actualizado: 1,
-};
 
 const exact = { normalizer: (text: string) => text };
 
