@@ -6,7 +6,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'bench/results.json', 'coverage/*'],
+    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'bench/results.json', 'bench/out/*', 'coverage/*'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

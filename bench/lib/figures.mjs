@@ -1,0 +1,63 @@
+// The figures of a run: each a list of values with its median and 95th percentile, and a budget
+// where it has one. A quick run keeps the budgets in its results but judges none of them.
+import { QUICK } from './options.mjs';
+
+export const figures = [];
+export const notes = [];
+
+export function quantile(values, q) {
+  const sorted = [...values].sort((a, b) => a - b);
+  if (sorted.length === 0) return NaN;
+  // Nearest rank: the smallest value with at least q of the values at or below it.
+  return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil(q * sorted.length) - 1))];
+}
+
+/** Each measured input's ms, in the order measured, to a tenth of a millisecond. */
+export const inOrder = (measured) => measured.map((k) => Math.round(k.ms * 10) / 10);
+
+/** Adds a figure; a budget is a maximum for its p95 (or for its value, with one sample). */
+export function figure(name, unit, values, budget, extra = {}) {
+  const list = Array.isArray(values) ? values : [values];
+  const entry = {
+    name,
+    unit,
+    n: list.length,
+    median: quantile(list, 0.5),
+    p95: quantile(list, 0.95),
+    ...(budget === undefined ? {} : { budget }),
+    ...extra,
+  };
+  if (budget !== undefined && !QUICK) entry.pass = list.length > 0 && entry.p95 <= budget;
+  figures.push(entry);
+  return entry;
+}
+
+export function fmt(value, unit) {
+  if (typeof value !== 'number' || Number.isNaN(value)) return '-';
+  if (unit === 'frames') return String(value);
+  if (unit === 'KB' || unit === 'MB') return value.toFixed(1);
+  if (unit === '%' || unit === '×') return value.toFixed(2);
+  return value.toFixed(1);
+}
+
+export function printTable() {
+  const rows = [['Figure', 'n', 'median', 'p95', 'budget', '']];
+  for (const f of figures) {
+    rows.push([
+      f.name,
+      String(f.n),
+      `${fmt(f.median, f.unit)} ${f.unit}`,
+      f.n > 1 ? `${fmt(f.p95, f.unit)} ${f.unit}` : '',
+      f.budget === undefined ? '' : `≤ ${fmt(f.budget, f.unit)} ${f.unit}${f.n > 1 ? ' (p95)' : ''}`,
+      f.pass === undefined ? '' : f.pass ? 'ok' : 'FAIL',
+    ]);
+  }
+  const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => r[c].length)));
+  const line = (r) => `| ${r.map((cell, c) => cell.padEnd(widths[c])).join(' | ')} |`;
+  console.log(line(rows[0]));
+  console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
+  for (const r of rows.slice(1)) console.log(line(r));
+}
+
+/** The figures that missed their budget. */
+export const missed = () => figures.filter((f) => f.pass === false);

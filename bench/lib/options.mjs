@@ -1,0 +1,41 @@
+// The benchmark's command line and the fixed conditions every part runs under.
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import harness from '../../e2e/harness.cjs';
+
+export const HERE = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+export const ROOT = resolve(HERE, '..');
+
+const argv = process.argv.slice(2);
+const flag = (name) => argv.includes(name);
+const option = (name) => {
+  const at = argv.indexOf(name);
+  return at >= 0 ? argv[at + 1] : undefined;
+};
+
+export const QUICK = flag('--quick');
+export const PROFILE = flag('--profile');
+export const NO_BUILD = flag('--no-build');
+/** Writes the run over the committed baseline, bench/results.json, too. */
+export const SAVE = flag('--save');
+export const DIST = resolve(option('--dist') ?? harness.DIST);
+/** Where a run writes its results and profiles: ignored by git, so a plain run leaves the tree clean. */
+export const OUT = resolve(option('--out') ?? join(HERE, 'out'));
+export const BASELINE = join(HERE, 'results.json');
+export const ONLY = option('--only')?.split(',');
+
+export const THROTTLE = 4;
+export const VIEWPORT = { width: 360, height: 640 };
+export const NOMINAL_FRAME = 1000 / 60;
+/** A human typist's pace on a phone: the next key never comes sooner than this after the last. */
+export const KEY_GAP_MS = 150;
+
+// A 95th percentile by nearest rank needs 20 samples to be anything but the largest one; the
+// budgeted figures have at least that many.
+export const REPS = {
+  cold: QUICK ? 3 : 12,
+  typing: QUICK ? 1 : 2,
+  detail: QUICK ? 4 : 20,
+  sheet: QUICK ? 2 : 20,
+};

@@ -1,0 +1,99 @@
+// The browser side every part shares: a fresh throttled page with the probe, one measured input,
+// and the few ways through the app the parts have in common.
+import { probe } from '../probe.mjs';
+import { NOMINAL_FRAME, THROTTLE, VIEWPORT } from './options.mjs';
+
+/** Pages the benchmark's server adds beside the export: the floors the app is judged against. */
+export const FLOOR_PAGES = {
+  '/__bench/blank.html':
+    '<!doctype html><html><head><meta charset="utf-8"><title>blank</title></head><body>LMP</body></html>',
+  '/__bench/input.html': `<!doctype html><html><head><meta charset="utf-8"><title>input</title></head><body>
+<input aria-label="Buscar agente químico"><div>Total: 0; Encontrados: 0</div>
+<script>
+  const input = document.querySelector('input');
+  const count = document.querySelector('div');
+  input.addEventListener('input', () => { count.textContent = 'Total: 0; Encontrados: ' + input.value.length; });
+</script></body></html>`,
+};
+
+export async function freshPage(browser, probeOptions = {}) {
+  const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true, deviceScaleFactor: 1 });
+  await context.addInitScript(probe, probeOptions);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  return { context, page, cdp };
+}
+
+const arm = (page, spec) => page.evaluate((s) => window.__bench.arm(s), spec);
+export const settle = (page) => page.evaluate(() => window.__bench.settle());
+const take = (page) => page.evaluate(() => window.__bench.take());
+
+/**
+ * The frame that shows an input's result, counted on the vsync grid from the first vsync after the
+ * input: 1 when it is on screen by the vsync after that one, that is, in the next frame.
+ */
+function framesTo(t0, ref, presented, period) {
+  const next = ref + period * (Math.floor((t0 - ref) / period) + 1);
+  return Math.max(1, Math.round((presented - next) / period));
+}
+
+/**
+ * When the first frame whose sample meets `done` reached the screen: the vsync of the frame after
+ * it. Undefined when no frame met it.
+ */
+export function presented(watch, done) {
+  if (!watch || watch.t0 === undefined) return undefined;
+  const at = watch.samples.findIndex((s) => done(s.v));
+  return at >= 0 && at + 1 < watch.samples.length ? watch.samples[at + 1].ts : undefined;
+}
+
+/** One measured input: arms the watch, runs `act`, waits for the screen to settle, reads the result. */
+export async function measure(page, spec, act, period) {
+  await arm(page, spec);
+  await act();
+  await settle(page);
+  const watch = await take(page);
+  const final = watch?.samples.at(-1)?.v;
+  const shown = presented(watch, spec.count ? (v) => v === final : (v) => v === true);
+  if (shown === undefined) return undefined;
+  return { ms: shown - watch.t0, frames: framesTo(watch.t0, watch.ref, shown, period), value: final };
+}
+
+export async function centre(locator) {
+  await locator.scrollIntoViewIfNeeded();
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not on screen');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** The length of one frame on this machine, from two seconds of a blank page's frames. */
+export async function framePeriod(browser, url) {
+  const { context, page } = await freshPage(browser);
+  await page.goto(`${url}/__bench/blank.html`);
+  await page.evaluate(() => (window.__bench.recordFrames = true));
+  await page.waitForTimeout(2000);
+  const ts = (await page.evaluate(() => window.__bench.frames)).map(([t]) => t);
+  await context.close();
+  const vsyncs = ts
+    .slice(1)
+    .reduce((sum, t, i) => sum + Math.max(1, Math.round((t - ts[i]) / NOMINAL_FRAME)), 0);
+  return (ts.at(-1) - ts[0]) / vsyncs;
+}
+
+export const dashboardCard = (page) => page.getByRole('button', { name: 'Agente Químico', exact: true });
+
+/** From the Dashboard, the chemical agents' list. */
+export async function openChemical(page) {
+  await dashboardCard(page).click();
+  await page.getByRole('heading', { name: 'AGENTE QUÍMICO', exact: true }).waitFor();
+}
+
+export const backButton = (page) =>
+  page.getByRole('button', { name: 'Volver' }).locator('visible=true').last();
+
+/** Back to the Dashboard from a screen opened on it. */
+export async function backToDashboard(page) {
+  await backButton(page).click();
+  await dashboardCard(page).waitFor();
+}

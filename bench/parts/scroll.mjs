@@ -1,0 +1,99 @@
+// Scrolling: touch flings from the top of the full chemical list to its end; the share of frames
+// with scrolling that came more than 1.5 frames after the one before. Then the JS heap.
+import { figure } from '../lib/figures.mjs';
+import { VIEWPORT } from '../lib/options.mjs';
+import { backToDashboard, openChemical } from '../lib/page.mjs';
+
+/** Finds the list's scroller: the drawn element that scrolls furthest. */
+const scroller = (page) =>
+  page.evaluate(() => {
+    let best = null;
+    for (const el of document.querySelectorAll('div')) {
+      const style = getComputedStyle(el);
+      if (!['auto', 'scroll'].includes(style.overflowY) || !el.checkVisibility()) continue;
+      if (!best || el.scrollHeight > best.scrollHeight) best = el;
+    }
+    if (!best) return null;
+    const r = best.getBoundingClientRect();
+    return {
+      top: r.top,
+      height: r.height,
+      scrollTop: best.scrollTop,
+      scrollHeight: best.scrollHeight,
+      client: best.clientHeight,
+    };
+  });
+
+/** Touch flings from the top of the list to its end; the frames while it moves. */
+export async function scrollWholeList(page, cdp, period) {
+  await page.evaluate(() => {
+    window.__bench.frames = [];
+    window.__bench.recordFrames = true;
+  });
+  let flings = 0;
+  let still = 0;
+  let last = -1;
+  for (; flings < 600 && still < 3; flings++) {
+    const box = await scroller(page);
+    if (!box) throw new Error('no scrolling list on screen');
+    const x = VIEWPORT.width / 2;
+    const from = box.top + box.height * 0.85;
+    const step = (box.height * 0.7) / 6;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
+    for (let i = 1; i <= 6; i++) {
+      await new Promise((r) => setTimeout(r, 12));
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x, y: from - step * i }],
+      });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    // Let the fling run out before the next one, as a reader's thumb would.
+    let before = -1;
+    for (let n = 0; n < 40; n++) {
+      await page.waitForTimeout(100);
+      const now = (await scroller(page)).scrollTop;
+      if (now === before) break;
+      before = now;
+    }
+    const now = await scroller(page);
+    const atEnd = now.scrollTop + now.client >= now.scrollHeight - 2;
+    still = atEnd && now.scrollTop === last ? still + 1 : atEnd ? 1 : 0;
+    last = now.scrollTop;
+  }
+  const frames = await page.evaluate(() => {
+    window.__bench.recordFrames = false;
+    return window.__bench.frames;
+  });
+  const intervals = [];
+  for (let i = 1; i < frames.length; i++) {
+    if (frames[i][1]) intervals.push(frames[i][0] - frames[i - 1][0]);
+  }
+  const long = intervals.filter((d) => d > period * 1.5);
+  const missed = intervals.reduce((sum, d) => sum + Math.max(0, Math.round(d / period) - 1), 0);
+  const end = await scroller(page);
+  return { flings, intervals, long, missed, scrollHeight: end.scrollHeight };
+}
+
+export default {
+  name: 'scroll',
+  inApp: true,
+  async run({ app: { page, cdp }, period }) {
+    await openChemical(page);
+    const scroll = await scrollWholeList(page, cdp, period);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const heap = await cdp.send('Runtime.getHeapUsage');
+    const share = scroll.intervals.length === 0 ? NaN : (100 * scroll.long.length) / scroll.intervals.length;
+    figure('full list scroll: frames over one frame', '%', share, 5, {
+      frames: scroll.intervals.length,
+      long: scroll.long.length,
+      missedVsyncs: scroll.missed,
+      flings: scroll.flings,
+      scrollHeight: scroll.scrollHeight,
+    }).n = scroll.intervals.length;
+    figure('JS heap after scrolling the list (after GC)', 'MB', heap.usedSize / 2 ** 20, undefined, {
+      totalMB: heap.totalSize / 2 ** 20,
+    });
+    await backToDashboard(page);
+  },
+};

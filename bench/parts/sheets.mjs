@@ -1,0 +1,131 @@
+// The reference sheets: each opened from its menu's Card, the menu's sheets in turn, round after
+// round. A sheet or menu that does not exist yet is skipped with a note.
+import { figure, inOrder, notes, quantile } from '../lib/figures.mjs';
+import { REPS } from '../lib/options.mjs';
+import { backButton, backToDashboard, centre, measure, settle } from '../lib/page.mjs';
+
+/** The reference sheets, by the menu that opens them: [Card, the title the sheet shows]. */
+const SHEETS = [
+  {
+    menu: 'Agentes Físicos',
+    band: 'AGENTES FÍSICOS',
+    sheets: [
+      ['Ruido', 'RUIDO'],
+      ['Limites de Estrés Térmico', 'ESTRES TÉRMICO'],
+      ['Limites de Velocidad y Humedad', 'VELOCIDAD DEL AIRE Y HUMEDAD RELATIVA'],
+      ['Limites de Iluminación', 'ILUMINACION'],
+      ['Limites de Vibraciones', 'VIBRACIONES'],
+      ['Limites de Radiación', 'RADIACIÓN'],
+    ],
+  },
+  {
+    menu: 'Agentes Disergonomicos',
+    band: 'AGENTES DISERGONOMICOS',
+    sheets: [
+      ['Manipulación Manual de Cargas', 'MANIPULACIÓN MANUAL DE CARGAS'],
+      ['Transporte de Materiales', 'TRANSPORTE DE MATERIALES'],
+      ['Movimiento Repetitivo', 'MOVIMIENTO REPETITIVO'],
+      ['Carga Postural', 'CARGA POSTURAL'],
+    ],
+  },
+  {
+    menu: 'Agentes Biológicos',
+    band: 'AGENTES BIOLOGICOS',
+    sheets: [
+      ['Ambiente de Trabajo', 'ANÁLISIS EN AMBIENTE'],
+      ['Superficies Vivas', 'SUPERFICIES VIVAS'],
+      ['Superficies Inertes', 'SUPERFICIES INERTES'],
+      ['Agua de Consumo', 'ANÁLISIS DE AGUA DE CONSUMO'],
+      ['Alimentos', 'ANALISIS PARA CONSUMO DE ALIMENTOS'],
+    ],
+  },
+  // The psychosocial sheet hangs straight off the Dashboard, and its chart off the sheet.
+  { menu: null, band: null, sheets: [['Agentes Psicosociales', 'AGENTES PSICOSOCIALES']] },
+  {
+    menu: 'Agentes Psicosociales',
+    band: 'AGENTES PSICOSOCIALES',
+    sheets: [['Ver Gráfico', 'AGENTES PSICOSOCIALES']],
+  },
+];
+
+/** Opens a menu from the Dashboard; false (with a note) when it is not there. */
+async function openMenu(page, { menu, band }) {
+  const card = page.getByRole('button', { name: menu, exact: true }).locator('visible=true');
+  if ((await card.count()) === 0) {
+    notes.push(`skipped the sheets under "${menu}": no such Card on the Dashboard`);
+    return false;
+  }
+  await card.click();
+  try {
+    await page.getByText(band, { exact: true }).locator('visible=true').first().waitFor({ timeout: 5000 });
+    return true;
+  } catch {
+    notes.push(`skipped the sheets under "${menu}": its menu did not open`);
+    return false;
+  }
+}
+
+async function sheets(page, period) {
+  const measured = [];
+  for (const group of SHEETS) {
+    if (group.menu !== null && !(await openMenu(page, group))) continue;
+    // The sheets of a menu are opened in turn, one round after another, rather than one sheet
+    // twenty times running: a busy spell of the machine then slows an opening of each sheet, not
+    // several openings of the one sheet that happened to be measured then.
+    const found = [];
+    for (const [card, title] of group.sheets) {
+      const button = page.getByRole('button', { name: card, exact: true }).locator('visible=true');
+      if ((await button.count()) === 0) {
+        notes.push(`skipped "${card}": no such Card${group.menu ? ` under "${group.menu}"` : ''}`);
+        continue;
+      }
+      found.push({ card, title, button, times: [] });
+    }
+    for (let i = 0; i < REPS.sheet; i++) {
+      for (const sheet of found) {
+        if (sheet.failed) continue;
+        const { card, title, button } = sheet;
+        const at = await centre(button);
+        const r = await measure(
+          page,
+          { show: title, hide: card },
+          () => page.mouse.click(at.x, at.y),
+          period,
+        );
+        if (!r) {
+          notes.push(`skipped "${card}": pressing it did not show "${title}"`);
+          sheet.failed = true;
+          continue;
+        }
+        sheet.times.push(r);
+        await backButton(page).click();
+        await button.waitFor();
+        // The menu back on screen is not the end of going back: the sheet's unmounting and effects
+        // follow. The next press is measured from a quiet menu, as a reader's would be.
+        await settle(page);
+      }
+    }
+    for (const { card, title, times, failed } of found) {
+      if (!failed && times.length > 0) measured.push({ card, title, times });
+    }
+    if (group.menu !== null) await backToDashboard(page);
+  }
+  return measured;
+}
+
+export default {
+  name: 'sheets',
+  inApp: true,
+  async run({ app: { page }, period }) {
+    for (const s of await sheets(page, period)) {
+      const ms = s.times.map((k) => k.ms);
+      figure(
+        `sheet "${s.card}"`,
+        'frames',
+        s.times.map((k) => k.frames),
+        2,
+        { ms: { median: quantile(ms, 0.5), p95: quantile(ms, 0.95) }, opens: inOrder(s.times) },
+      );
+    }
+  },
+};
