@@ -1,11 +1,9 @@
-import { type ImageSourcePropType, ScrollView, StyleSheet, View } from 'react-native';
+import { type ImageSourcePropType, StyleSheet } from 'react-native';
 
 import type { Navigation, PlainRouteName } from '../app/navigation';
 import { colors } from '../theme/colors';
 import { Card } from './Card';
-import { PinnedFooter } from './PinnedFooter';
-import { SheetHead } from './sheet/SheetHead';
-import { TitleBand } from './sheet/TitleBand';
+import { Layout } from './layout/Layout';
 
 /** One entry of a category menu: a Card that opens one sheet. */
 export type MenuEntry = {
@@ -21,27 +19,21 @@ type Props = {
   navigation: Navigation;
 };
 
-/** Room left under the Cards for the pinned Footer. */
-const FOOTER_ROOM = 250;
-
 /** A category menu: the sheet Head, the menu band, the Cards of its sheets and the Footer. */
 export function CategoryMenu({ title, entries, navigation }: Props) {
   return (
-    <View style={styles.screen}>
-      <SheetHead navigation={navigation} />
-      <TitleBand form="menu" title={title} />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+    <Layout.Screen tone="page" footer>
+      <Layout.SheetHead navigation={navigation} />
+      <Layout.Band form="menu" title={title} />
+      <Layout.Scroll contentStyle={styles.content}>
         {entries.map((entry) => (
           <Card key={entry.goto} {...entry} backgroundColor={colors.menuCard} navigation={navigation} />
         ))}
-      </ScrollView>
-      <PinnedFooter />
-    </View>
+      </Layout.Scroll>
+    </Layout.Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.page },
-  scroll: { flex: 1, width: '100%', marginBottom: FOOTER_ROOM },
   content: { paddingHorizontal: 10 },
 });

@@ -9,4 +9,5 @@ export const colors = {
   frame: '#ccc',
   menuCard: '#00ADD6',
   lightCard: '#E6E6E6',
+  splash: '#00285E',
 } as const;

@@ -1,14 +1,12 @@
 import type { ReactElement, ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { Navigation } from '../../app/navigation';
-import { colors } from '../../theme/colors';
+import { Layout } from '../layout/Layout';
 import { PlainScroll } from '../Plain';
 import { splitBlocks } from './layout';
 import { drawBlock } from './drawBlock';
 import type { Block, SheetSpec } from './model';
-import { SheetHead } from './SheetHead';
-import { TitleBand } from './TitleBand';
 
 type Props = {
   sheet: SheetSpec;
@@ -54,9 +52,9 @@ export function Sheet({ sheet, navigation, children }: Props) {
   const { before, region, after } = drawingOf(sheet);
   const { band } = sheet;
   return (
-    <View style={styles.page}>
-      <SheetHead navigation={navigation} />
-      <TitleBand
+    <Layout.Screen tone="white" style={styles.page}>
+      <Layout.SheetHead navigation={navigation} />
+      <Layout.Band
         title={sheet.title}
         line={band.line}
         form={band.form ?? 'centred'}
@@ -71,12 +69,12 @@ export function Sheet({ sheet, navigation, children }: Props) {
       ) : null}
       {after}
       {children}
-    </View>
+    </Layout.Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white, alignItems: 'center', overflow: 'hidden' },
+  page: { alignItems: 'center', overflow: 'hidden' },
   region: { flex: 1, alignSelf: 'stretch' },
   regionContent: { alignItems: 'center' },
 });

@@ -1,9 +1,8 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation';
-import { Footer } from '../../components/Footer';
-import { Head } from '../../components/Head';
+import { Layout } from '../../components/layout/Layout';
 import type { RegistroCiiu } from '../../data/ciiu_data';
 import { colors } from '../../theme/colors';
 import { buscarCIIU } from './buscarCIIU';
@@ -22,13 +21,9 @@ export function ActivityBusiness({ navigation }: ScreenProps<'ActivityBusiness'>
   const resultado = busqueda === null ? null : veredicto(busqueda.registro);
 
   return (
-    <View style={styles.screen}>
-      <Head title="VERIFICACIÓN DE ALTO RIESGO" goBack navigation={navigation} />
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-      >
+    <Layout.Screen tone="page" footer>
+      <Layout.Head title="VERIFICACIÓN DE ALTO RIESGO" goBack navigation={navigation} />
+      <Layout.Scroll contentStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
           <Text style={styles.label}>{ETIQUETA}</Text>
           <View style={styles.line}>
@@ -61,16 +56,12 @@ export function ActivityBusiness({ navigation }: ScreenProps<'ActivityBusiness'>
             <Text style={styles.caption}> DECRETO SUPREMO N° 003-98-SA (CIIU)</Text>
           </View>
         )}
-      </ScrollView>
-      {/* In the column's flow under the scroll area, so it stays on the bottom edge and never covers the panel. */}
-      <Footer />
-    </View>
+      </Layout.Scroll>
+    </Layout.Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.page },
-  scroll: { flex: 1, width: '100%' },
   content: { padding: 10 },
   card: { backgroundColor: colors.lightCard, borderRadius: 10, padding: 15 },
   label: { color: colors.black, fontSize: 14, fontWeight: '500', marginBottom: 10 },

@@ -2,9 +2,8 @@ import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation';
+import { Layout } from '../../components/layout/Layout';
 import { PlainText, PlainView } from '../../components/Plain';
-import { SheetHead } from '../../components/sheet/SheetHead';
-import { TitleBand } from '../../components/sheet/TitleBand';
 import { colors } from '../../theme/colors';
 import { Calculadora } from './Calculadora';
 import { LimitesTabla } from './LimitesTabla';
@@ -62,9 +61,9 @@ export function AgenteDetalle({ navigation, route }: ScreenProps<'AgenteDetalle'
   );
 
   return (
-    <PlainView style={styles.screen}>
-      <SheetHead navigation={navigation} />
-      <TitleBand
+    <Layout.Screen tone="white">
+      <Layout.SheetHead navigation={navigation} />
+      <Layout.Band
         form="detail"
         title="AGENTES QUÍMICOS "
         line="Agentes químicos bajo la norma DS-015-2005-SA"
@@ -78,12 +77,11 @@ export function AgenteDetalle({ navigation, route }: ScreenProps<'AgenteDetalle'
           {scroller}
         </KeyboardAvoidingView>
       )}
-    </PlainView>
+    </Layout.Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   avoider: { flex: 1 },
   scroll: { flex: 1 },
   content: { padding: 15, paddingBottom: 30, alignItems: 'center' },

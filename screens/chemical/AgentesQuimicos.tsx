@@ -2,8 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation';
-import { Footer } from '../../components/Footer';
-import { Head } from '../../components/Head';
+import { Layout } from '../../components/layout/Layout';
 import { ag, type AgenteQuimico } from '../../data/ag';
 import { colors } from '../../theme/colors';
 import { consultar } from './buscarAgente';
@@ -42,13 +41,17 @@ export function AgentesQuimicos({ navigation }: ScreenProps<'AgentesQuimicos'>) 
 
   // A keystroke that only moves the cursor (a capital turned small) redraws the field, not the list.
   const found = busqueda.found;
-  const list = useMemo(() => <ListaAgentes found={found} onPress={goToItem} />, [found, goToItem]);
+  const footer = Layout.useFlowFooter();
+  const list = useMemo(
+    () => <ListaAgentes found={found} onPress={goToItem} footer={footer} />,
+    [found, goToItem, footer],
+  );
 
   // The chrome around the field and the list does not change while typing: built once, so a
   // keystroke redraws only the field, the count line and the list.
   const head = useMemo(
     () => (
-      <Head
+      <Layout.Head
         title="AGENTE QUÍMICO"
         sub_title="Busqueda de agentes químicos bajo la norma DS-015-2005- SA."
         goBack
@@ -77,10 +80,8 @@ export function AgentesQuimicos({ navigation }: ScreenProps<'AgentesQuimicos'>) 
     ),
     [],
   );
-  const footer = useMemo(() => <Footer />, []);
-
   return (
-    <View style={styles.screen}>
+    <Layout.Screen tone="white" footer>
       {head}
       <View style={styles.card}>
         {label}
@@ -100,14 +101,11 @@ export function AgentesQuimicos({ navigation }: ScreenProps<'AgentesQuimicos'>) 
       <Text style={styles.count}>{`Total: ${ag.length}; Encontrados: ${busqueda.found.length}`}</Text>
       {header}
       {list}
-      {/* In the column under the list, so the list ends above it and the Footer stays on the bottom edge. */}
-      {footer}
-    </View>
+    </Layout.Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   card: {
     backgroundColor: colors.lightCard,
     borderRadius: 10,

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { type ReactElement, useCallback } from 'react';
 import { FlatList, type ListRenderItemInfo, StyleSheet } from 'react-native';
 
 import type { AgenteQuimico } from '../../data/ag';
@@ -8,12 +8,14 @@ import type { Entrada } from './buscarAgente';
 export type ListaProps = {
   found: readonly Entrada[];
   onPress: (item: AgenteQuimico) => void;
+  /** What closes the list, under its last row (the Footer, on a short screen). */
+  footer?: ReactElement | null;
 };
 
 const keyExtractor = (entrada: Entrada) => String(entrada.index);
 
 /** The found records, built lazily by the platform's virtualised list as it scrolls. */
-export function ListaAgentes({ found, onPress }: ListaProps) {
+export function ListaAgentes({ found, onPress, footer }: ListaProps) {
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<Entrada>) => <AgenteFila item={item.item} onPress={onPress} />,
     [onPress],
@@ -25,6 +27,7 @@ export function ListaAgentes({ found, onPress }: ListaProps) {
       keyExtractor={keyExtractor}
       renderItem={renderItem}
       keyboardShouldPersistTaps="handled"
+      ListFooterComponent={footer}
       // Rows are at least 60 high, so six fill a phone's list area. Every keystroke redraws the
       // rows in the window at once: a window of one screen either side and small batches keep
       // that, and each scrolling frame's share of new rows, inside one frame on a slow phone.

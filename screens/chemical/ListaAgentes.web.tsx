@@ -16,7 +16,7 @@ export const MAS = 10;
  * draws its first rows from the top, and a marker under the last drawn row asks for more as it
  * nears the view. Drawn rows stay until the found list changes.
  */
-export function ListaAgentes({ found, onPress }: ListaProps) {
+export function ListaAgentes({ found, onPress, footer }: ListaProps) {
   const [drawn, setDrawn] = useState({ of: found, count: PRIMERAS });
   // A new found list starts again from its first rows.
   const count = drawn.of === found ? drawn.count : PRIMERAS;
@@ -72,6 +72,8 @@ export function ListaAgentes({ found, onPress }: ListaProps) {
         <AgenteFila key={entrada.index} item={entrada.item} onPress={onPress} />
       ))}
       <View ref={marker} />
+      {/* Once every row is drawn, so that it never stands between rows still to come. */}
+      {count >= found.length ? footer : null}
     </ScrollView>
   );
 }

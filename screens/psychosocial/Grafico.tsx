@@ -1,9 +1,7 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation';
-import { SheetHead } from '../../components/sheet/SheetHead';
-import { TitleBand } from '../../components/sheet/TitleBand';
-import { colors } from '../../theme/colors';
+import { Layout } from '../../components/layout/Layout';
 import { psicosocial } from './psicosocial';
 import { ZoomArea } from './ZoomArea';
 
@@ -11,9 +9,9 @@ import { ZoomArea } from './ZoomArea';
 export function Grafico({ navigation }: ScreenProps<'Grafico'>) {
   const { title, band } = psicosocial;
   return (
-    <View style={styles.page}>
-      <SheetHead navigation={navigation} />
-      <TitleBand title={title} form="psychosocial" height={band.height} titleSize={band.titleSize} />
+    <Layout.Screen tone="white">
+      <Layout.SheetHead navigation={navigation} />
+      <Layout.Band title={title} form="psychosocial" height={band.height} titleSize={band.titleSize} />
       <ZoomArea>
         <Image
           source={require('../../assets/images/grafico.png')}
@@ -24,11 +22,10 @@ export function Grafico({ navigation }: ScreenProps<'Grafico'>) {
           style={styles.chart}
         />
       </ZoomArea>
-    </View>
+    </Layout.Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   chart: { width: '90%', height: '40%', overflow: 'hidden' },
 });

@@ -1,10 +1,8 @@
-import { type ImageSourcePropType, ScrollView, StyleSheet, View } from 'react-native';
+import { type ImageSourcePropType, StyleSheet } from 'react-native';
 
 import type { PlainRouteName, ScreenProps } from '../../app/navigation';
 import { Card } from '../../components/Card';
-import { PinnedFooter } from '../../components/PinnedFooter';
-import { SheetHead } from '../../components/sheet/SheetHead';
-import { colors } from '../../theme/colors';
+import { Layout } from '../../components/layout/Layout';
 
 type Category = {
   image: ImageSourcePropType;
@@ -59,20 +57,17 @@ export const categories: readonly Category[] = [
 /** The menu of the agent categories. */
 export function DashBoard({ navigation }: ScreenProps<'Dashboard'>) {
   return (
-    <View style={styles.screen}>
-      <SheetHead navigation={navigation} />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+    <Layout.Screen tone="page" footer>
+      <Layout.SheetHead navigation={navigation} />
+      <Layout.Scroll contentStyle={styles.content}>
         {categories.map((card) => (
           <Card key={card.goto} {...card} navigation={navigation} />
         ))}
-      </ScrollView>
-      <PinnedFooter />
-    </View>
+      </Layout.Scroll>
+    </Layout.Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.page },
-  scroll: { flex: 1, width: '100%', marginBottom: 220 },
   content: { paddingHorizontal: 10 },
 });

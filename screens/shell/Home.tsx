@@ -1,11 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useRef, useState } from 'react';
-import { Alert, BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Alert, BackHandler, ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation';
 import { Box } from '../../components/Box';
-import { Head } from '../../components/Head';
-import { PinnedFooter } from '../../components/PinnedFooter';
+import { Layout } from '../../components/layout/Layout';
 import { Product } from '../../components/Product';
 import { products } from '../../settings/owner';
 import { colors } from '../../theme/colors';
@@ -81,9 +80,9 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
   diagnostic('showConsent', showConsent);
 
   return (
-    <View style={styles.screen}>
-      <Head title="LÍMITE MÁXIMO PERMISIBLES" />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+    <Layout.Screen tone="page" footer>
+      <Layout.Head title="LÍMITE MÁXIMO PERMISIBLES" />
+      <Layout.Scroll contentStyle={styles.content}>
         <Box
           image={require('../../assets/images/altura.png')}
           title="Verificación de Actividades de Alto Riesgo"
@@ -115,16 +114,13 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
             />
           ))}
         </ScrollView>
-      </ScrollView>
-      <PinnedFooter />
+      </Layout.Scroll>
       <ConsentDialog visible={showConsent} onAccept={aceptar} onClose={cerrar} />
-    </View>
+    </Layout.Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.page },
-  scroll: { flex: 1, width: '100%', marginBottom: 220 },
   content: { padding: 10 },
   heading: { color: colors.white, fontWeight: '500', fontSize: 18, textAlign: 'center', marginTop: 10 },
   line: { color: colors.white, fontWeight: '500', fontSize: 12, textAlign: 'center' },

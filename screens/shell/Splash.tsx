@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { open, type ScreenProps } from '../../app/navigation';
+import { Layout } from '../../components/layout/Layout';
 import { owner } from '../../settings/owner';
 import { colors } from '../../theme/colors';
 
@@ -17,7 +18,7 @@ export function Splash({ navigation }: ScreenProps<'Splash'>) {
 
   const year = new Date().getFullYear();
   return (
-    <View style={styles.screen}>
+    <Layout.Screen tone="splash">
       <ImageBackground
         source={require('../../assets/images/background.png')}
         resizeMode="cover"
@@ -36,12 +37,11 @@ export function Splash({ navigation }: ScreenProps<'Splash'>) {
           <Text style={styles.small}>{`${owner.rightsPrefix}${year}`}</Text>
         </View>
       </ImageBackground>
-    </View>
+    </Layout.Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#00285E' },
   background: { flex: 1, alignItems: 'center', justifyContent: 'space-between' },
   logo: { width: 80, height: 60, marginTop: 20 },
   middle: { alignItems: 'center' },
