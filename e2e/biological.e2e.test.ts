@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { openApp, pressBack, reachDashboard, reachHome, type AppSession } from './browser';
+import { footerStrip, openApp, pressBack, reachDashboard, reachHome, type AppSession } from './browser';
 
 let app: AppSession;
 let page: Page;
@@ -120,7 +120,7 @@ test('the menu shows its five Cards in order, all in one colour, the last one re
   const last = cards[4] as Locator;
   await last.scrollIntoViewIfNeeded();
   const box = await last.boundingBox();
-  expect(box!.y + box!.height).toBeLessThanOrEqual(640 - 250);
+  expect(box!.y + box!.height).toBeLessThanOrEqual((await footerStrip(page)).top);
   await last.evaluate((el) => {
     let node: HTMLElement | null = el.parentElement;
     while (

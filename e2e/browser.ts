@@ -34,3 +34,14 @@ export async function openApp(viewport = { width: 360, height: 640 }): Promise<A
     },
   };
 }
+
+/** The visible Footer strip (the parent of its chat button), as the page lays it out. */
+export function footerStrip(page: Page) {
+  return page
+    .getByRole('button', { name: 'Abrir chat' })
+    .locator('visible=true')
+    .evaluate((el) => {
+      const r = (el.parentElement as HTMLElement).getBoundingClientRect();
+      return { top: r.top, bottom: r.bottom, left: r.left, width: r.width };
+    });
+}

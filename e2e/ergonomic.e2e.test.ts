@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, pressBack, reachDashboard, reachHome, type AppSession } from './browser';
+import { footerStrip, openApp, pressBack, reachDashboard, reachHome, type AppSession } from './browser';
 
 let app: AppSession;
 let page: Page;
@@ -92,14 +92,11 @@ const middle = (box: Box) => ({ x: box.x + box.width / 2, y: box.y + box.height 
 
 test('the menu scrolls its four Cards above the Footer; the last one can be brought into view', async () => {
   const last = page.getByRole('button', { name: 'Carga Postural', exact: true });
-  const footer = await page
-    .getByRole('button', { name: 'Abrir chat' })
-    .evaluate((el) => (el.parentElement as HTMLElement).getBoundingClientRect().top);
+  const footer = (await footerStrip(page)).top;
   await last.scrollIntoViewIfNeeded();
   const box = await last.boundingBox();
   expect(box).not.toBeNull();
-  expect(box!.y + box!.height).toBeLessThanOrEqual(640 - 250 + 0.5);
-  expect(footer).toBeGreaterThanOrEqual(640 - 250);
+  expect(box!.y + box!.height).toBeLessThanOrEqual(footer + 0.5);
   await page
     .getByRole('button', { name: 'Manipulación Manual de Cargas', exact: true })
     .scrollIntoViewIfNeeded();

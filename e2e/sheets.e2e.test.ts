@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, pressBack, reachDashboard, reachHome, type AppSession } from './browser';
+import { footerStrip, openApp, pressBack, reachDashboard, reachHome, type AppSession } from './browser';
 
 let app: AppSession;
 let page: Page;
@@ -298,7 +298,7 @@ describe('the physical agents menu', () => {
     await wheelOver(area, 3000);
     const box = await last.boundingBox();
     expect(box).not.toBeNull();
-    expect((box as Box).y + (box as Box).height).toBeLessThanOrEqual(640 - 250);
+    expect((box as Box).y + (box as Box).height).toBeLessThanOrEqual((await footerStrip(page)).top);
     await wheelOver(area, -3000);
   });
 });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, pressBack, reachDashboard, reachHome, type AppSession } from './browser';
+import { footerStrip, openApp, pressBack, reachDashboard, reachHome, type AppSession } from './browser';
 
 let app: AppSession;
 let page: Page;
@@ -41,7 +41,7 @@ test('a Box is split into two halves of 48% of the tile', async () => {
   for (const width of halves) expect(width).toBeCloseTo(0.48 * (340 - 20), 0);
 });
 
-test('the Footer is pinned to the bottom and the content ends 220 above it', async () => {
+test('the Footer is pinned to the bottom and the scroll area ends at its top edge', async () => {
   const chat = await box('Abrir chat');
   const viewport = page.viewportSize();
   const footerTop = await page
@@ -61,7 +61,7 @@ test('the Footer is pinned to the bottom and the content ends 220 above it', asy
     }
     return node?.getBoundingClientRect().bottom;
   });
-  expect(scroll).toBe(640 - 220);
+  expect(scroll).toBe(footerTop.top);
 });
 
 test('the product tiles scroll sideways', async () => {
@@ -111,7 +111,7 @@ test('the Dashboard scrolls its last Card into view above the Footer, and back l
   await last.scrollIntoViewIfNeeded();
   const card = await last.boundingBox();
   expect(card).not.toBeNull();
-  expect(card!.y + card!.height).toBeLessThanOrEqual(640 - 220);
+  expect(card!.y + card!.height).toBeLessThanOrEqual((await footerStrip(page)).top);
   await pressBack(page);
   await page.getByRole('button', { name: 'Verificación de Actividades de Alto Riesgo' }).waitFor();
 });

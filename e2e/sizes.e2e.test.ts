@@ -1,0 +1,178 @@
+import type { Page } from 'playwright-core';
+
+import { openApp, pressBack, reachHome, type AppSession } from './browser';
+
+// Small, short, turned and tall screens: the portrait phones the app is drawn for, and a phone
+// turned sideways (or a 1280×720 window at 200 % zoom), where the Footer scrolls with the content.
+const SIZES = [
+  { width: 320, height: 480 },
+  { width: 320, height: 568 },
+  { width: 360, height: 640 },
+  { width: 412, height: 915 },
+  { width: 640, height: 360 },
+] as const;
+type Size = (typeof SIZES)[number];
+const sizeName = (s: Size) => `${s.width}×${s.height}`;
+const pinned = (s: Size) => s.height >= 480;
+
+let app: AppSession;
+let page: Page;
+
+beforeAll(async () => {
+  app = await openApp();
+  page = app.page;
+  await reachHome(page, app.url);
+});
+afterAll(() => app.close());
+
+const visibleButton = (name: string) =>
+  page.getByRole('button', { name, exact: true }).locator('visible=true').first();
+
+async function press(name: string) {
+  await visibleButton(name).click();
+}
+
+/** Screens with a Footer, each opened from Home (and left back to it). */
+const FOOTER_SCREENS: readonly { name: string; path: readonly string[]; last: string }[] = [
+  { name: 'Home', path: [], last: 'link' },
+  {
+    name: 'the activity check',
+    path: ['Verificación de Actividades de Alto Riesgo'],
+    last: 'Buscar',
+  },
+  {
+    name: 'the Dashboard',
+    path: ['Referencia de Límites Máximos Permisibles'],
+    last: 'Agentes Psicosociales',
+  },
+  {
+    name: 'the physical agents menu',
+    path: ['Referencia de Límites Máximos Permisibles', 'Agentes Físicos'],
+    last: 'Limites de Radiación',
+  },
+  {
+    name: 'the disergonomic agents menu',
+    path: ['Referencia de Límites Máximos Permisibles', 'Agentes Disergonomicos'],
+    last: 'Carga Postural',
+  },
+  {
+    name: 'the biological agents menu',
+    path: ['Referencia de Límites Máximos Permisibles', 'Agentes Biológicos'],
+    last: 'Alimentos',
+  },
+];
+
+/** Opens a screen from Home at the given size; the way there is taken at the phone's size. */
+async function openAt(path: readonly string[], size: Size) {
+  await page.setViewportSize({ width: 360, height: 640 });
+  for (const step of path) await press(step);
+  await page.setViewportSize(size);
+  await settle();
+}
+
+async function backHome(path: readonly string[]) {
+  await page.setViewportSize({ width: 360, height: 640 });
+  for (let i = 0; i < path.length; i += 1) await pressBack(page);
+  await visibleButton('Verificación de Actividades de Alto Riesgo').waitFor();
+}
+
+async function settle() {
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+}
+
+/**
+ * The visible screen's main vertical scroll area, scrolled to its end, and where its last element
+ * and the Footer stand then.
+ */
+function measureEnd(last: string) {
+  return page.evaluate((lastName) => {
+    const shown = (el: Element) => {
+      const r = el.getBoundingClientRect();
+      return r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== 'hidden';
+    };
+    const chat = Array.from(document.querySelectorAll('[aria-label="Abrir chat"]')).find(shown);
+    if (!chat) throw new Error('no Footer on screen');
+    const scrollers = Array.from(document.querySelectorAll<HTMLElement>('*')).filter(
+      (el) => shown(el) && ['auto', 'scroll'].includes(getComputedStyle(el).overflowY),
+    );
+    const area = scrollers.sort((a, b) => b.clientHeight - a.clientHeight)[0];
+    if (!area) throw new Error('no scroll area');
+    area.scrollTop = area.scrollHeight;
+    const lastEl =
+      lastName === 'link'
+        ? Array.from(document.querySelectorAll('[role="link"]')).filter(shown).pop()
+        : Array.from(document.querySelectorAll(`[aria-label="${lastName}"]`)).find(shown);
+    if (!lastEl) throw new Error(`${lastName} not on screen`);
+    const strip = (chat.parentElement as HTMLElement).getBoundingClientRect();
+    return {
+      area: area.getBoundingClientRect().bottom,
+      overflows: area.scrollHeight > area.clientHeight,
+      last: lastEl.getBoundingClientRect().bottom,
+      footer: { top: strip.top, bottom: strip.bottom },
+      height: window.innerHeight,
+    };
+  }, last);
+}
+
+describe.each(SIZES.map((s) => [sizeName(s), s] as const))('at %s', (name, size) => {
+  test.each(FOOTER_SCREENS)(
+    `${name}: $name ends its content at the Footer's top edge`,
+    async ({ path, last }) => {
+      await openAt(path, size);
+      const end = await measureEnd(last);
+      expect(end.footer.bottom).toBeCloseTo(end.height, 0);
+      if (pinned(size)) {
+        // Pinned: the scroll area ends where the Footer begins, and its last element is above it.
+        expect(end.area).toBeCloseTo(end.footer.top, 0);
+      }
+      expect(end.last).toBeLessThanOrEqual(end.footer.top + 0.5);
+      // Scrolled to its end, a content longer than its area ends within its own inset of the Footer.
+      if (end.overflows) expect(end.footer.top - end.last).toBeLessThanOrEqual(30);
+      await backHome(path);
+    },
+  );
+
+  test(`${name}: the agent list shows whole rows between its header and the Footer`, async () => {
+    const path = ['Referencia de Límites Máximos Permisibles', 'Agente Químico'];
+    await openAt(path, size);
+    const rows = page.getByRole('button', { name: /, Nº CAS / }).locator('visible=true');
+    const first = await rows.first().boundingBox();
+    const header = await page
+      .getByRole('columnheader', { name: 'AGENTE QUÍMICO' })
+      .locator('visible=true')
+      .evaluate((el) => (el.parentElement as HTMLElement).getBoundingClientRect().bottom);
+    const list = await rows.first().evaluate((el) => {
+      let node = el.parentElement;
+      while (node && !['auto', 'scroll'].includes(getComputedStyle(node).overflowY))
+        node = node.parentElement;
+      return node?.getBoundingClientRect().bottom ?? 0;
+    });
+    expect(first!.y).toBeCloseTo(header, 0);
+    expect(first!.y + first!.height).toBeLessThanOrEqual(list + 0.5);
+    await backHome(path);
+  });
+});
+
+test.each([
+  ['Agentes Físicos', ['Ruido', 'Limites de Radiación']],
+  ['Agentes Disergonomicos', ['Manipulación Manual de Cargas', 'Carga Postural']],
+  ['Agentes Biológicos', ['Ambiente de Trabajo', 'Alimentos']],
+] as const)(
+  'turned sideways, the %s menu shows its first Card whole and scrolls to its last',
+  async (menu, [first, last]) => {
+    const path = ['Referencia de Límites Máximos Permisibles', menu];
+    await openAt(path, { width: 640, height: 360 });
+    const card = await visibleButton(first).boundingBox();
+    expect(card).not.toBeNull();
+    expect(card!.y).toBeGreaterThanOrEqual(120);
+    expect(card!.y + card!.height).toBeLessThanOrEqual(360);
+    await visibleButton(last).scrollIntoViewIfNeeded();
+    const lastBox = await visibleButton(last).boundingBox();
+    expect(lastBox!.y).toBeGreaterThanOrEqual(120);
+    expect(lastBox!.y + lastBox!.height).toBeLessThanOrEqual(360);
+    await visibleButton(last).click();
+    await page.getByRole('button', { name: 'Volver' }).locator('visible=true').last().waitFor();
+    await pressBack(page);
+    await backHome(path);
+  },
+);
