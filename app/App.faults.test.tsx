@@ -5,7 +5,7 @@ import { Alert, Linking } from 'react-native';
 
 import { mockHandlerCount, mockPressBack } from '../testing/backHandlerMock';
 import { App } from './App';
-import type { RootStackParamList } from './navigation';
+import type { RootStackParamList } from '../navigation';
 import { Routers } from './Routers';
 
 // Taken before the clock is faked: a real turn of the event loop, after which Node has reported

@@ -1,46 +1,26 @@
-import { routes } from './routes';
+import type { SheetSpec } from '../components/sheet/model';
+import { biologicalSheets } from '../screens/biological/sheets';
+import { ergonomicSheets } from '../screens/ergonomic/sheets';
+import { physicalSheets } from '../screens/physical/sheets';
+import { type RouteEntry, routeNames, routes } from './routes';
 
-/** The order of the whole route table; screens join it as they are built. */
-const ORDER = [
-  'Splash',
-  'Home',
-  'Dashboard',
-  'ActivityBusiness',
-  'AgentesQuimicos',
-  'AgenteDetalle',
-  'AgentesFisicos',
-  'AgentesDisergonomicos',
-  'AgentesBiologicos',
-  'AgentePsicosocial',
-  'Grafico',
-  'Ruido',
-  'Termico',
-  'Humedad',
-  'Iluminacion',
-  'Vibraciones',
-  'Radiacion',
-  'CargaManual',
-  'TransporteMateriales',
-  'MovimientoRepetitivo',
-  'Postura',
-  'Consumo',
-  'Ambiental',
-  'Vivas',
-  'Inertes',
-  'Alimentos',
-];
+const sheetNames = [physicalSheets, ergonomicSheets, biologicalSheets].flatMap((menu) => Object.keys(menu));
 
-test('the routes are unique, in table order, with Splash first', () => {
-  const names = routes.map((route) => route.name);
-  expect(new Set(names).size).toBe(names.length);
-  expect(names[0]).toBe('Splash');
-  const positions = names.map((name) => ORDER.indexOf(name));
-  expect(positions.every((at) => at >= 0)).toBe(true);
-  expect([...positions].sort((a, b) => a - b)).toEqual(positions);
+const isSheet = (entry: RouteEntry): entry is SheetSpec =>
+  typeof entry !== 'function' && !('screen' in entry);
+
+test('Splash comes first; then the screens, then every menu sheet as a route of its own, in its menu registry order', () => {
+  expect(routeNames[0]).toBe('Splash');
+  // A sheet named like a screen or like another sheet would replace it and leave its place in the table.
+  expect(routeNames.slice(-sheetNames.length)).toEqual(sheetNames);
+  expect(routeNames.filter((name) => isSheet(routes[name]))).toEqual(sheetNames);
 });
 
-test('each route shows the component of its name; Dashboard shows DashBoard', () => {
-  for (const route of routes) {
-    expect(route.component.name).toBe(route.name === 'Dashboard' ? 'DashBoard' : route.name);
+test('each screen route shows the component of its name; Dashboard shows DashBoard', () => {
+  for (const name of routeNames) {
+    const entry: RouteEntry = routes[name];
+    if (isSheet(entry)) continue;
+    const component = typeof entry === 'function' ? entry : entry.screen;
+    expect(component.name).toBe(name === 'Dashboard' ? 'DashBoard' : name);
   }
 });

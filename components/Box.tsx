@@ -1,6 +1,7 @@
+import { useNavigation } from '@react-navigation/native';
 import { type ImageSourcePropType, StyleSheet } from 'react-native';
 
-import { open, type Navigation, type PlainRouteName } from '../app/navigation';
+import { type Navigation, open, type PlainRouteName } from '../navigation';
 import { colors } from '../theme/colors';
 import { Picture } from './Picture';
 import { PlainButton, PlainText, PlainView } from './Plain';
@@ -11,11 +12,11 @@ type Props = {
   description: string;
   backgroundColor: string;
   goto: PlainRouteName;
-  navigation: Navigation;
 };
 
 /** A large entry tile of the home screen: title and picture at the left, an information panel at the right. */
-export function Box({ image, title, description, backgroundColor, goto, navigation }: Props) {
+export function Box({ image, title, description, backgroundColor, goto }: Props) {
+  const navigation = useNavigation<Navigation>();
   return (
     <PlainButton
       aria-label={title}

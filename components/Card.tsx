@@ -1,6 +1,7 @@
+import { useNavigation } from '@react-navigation/native';
 import { type ImageSourcePropType, StyleSheet } from 'react-native';
 
-import { open, type Navigation, type PlainRouteName } from '../app/navigation';
+import { type Navigation, open, type PlainRouteName } from '../navigation';
 import { colors } from '../theme/colors';
 import { Picture } from './Picture';
 import { PlainButton, PlainText, PlainView } from './Plain';
@@ -11,11 +12,11 @@ type Props = {
   sub_title: string;
   backgroundColor: string;
   goto: PlainRouteName;
-  navigation: Navigation;
 };
 
 /** A menu entry: a picture at the left, title and sub-title beside it; the whole tile opens `goto`. */
-export function Card({ image, title, sub_title, backgroundColor, goto, navigation }: Props) {
+export function Card({ image, title, sub_title, backgroundColor, goto }: Props) {
+  const navigation = useNavigation<Navigation>();
   return (
     <PlainButton
       aria-label={title}

@@ -1,6 +1,6 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 
-import { mockNavigation } from '../testing/navigation';
+import { renderScreen } from '../testing/navigation';
 import { CategoryMenu, type MenuEntry } from './CategoryMenu';
 
 const entries: readonly MenuEntry[] = [
@@ -9,7 +9,7 @@ const entries: readonly MenuEntry[] = [
 ];
 
 test('a category menu shows the sheet Head, its band and its Cards in order, all in one colour', async () => {
-  await render(<CategoryMenu title="MENÚ" entries={entries} navigation={mockNavigation()} />);
+  await renderScreen(<CategoryMenu title="MENÚ" entries={entries} />);
   expect(screen.getAllByRole('heading').map((h) => h.props.children)).toEqual([
     'LÍMITE MÁXIMO PERMISIBLES',
     'MENÚ',
@@ -29,8 +29,7 @@ test.each([
   ['Primera', 'Ruido'],
   ['Segunda', 'Humedad'],
 ])('the Card "%s" opens %s', async (title, route) => {
-  const navigation = mockNavigation();
-  await render(<CategoryMenu title="MENÚ" entries={entries} navigation={navigation} />);
+  const { navigation } = await renderScreen(<CategoryMenu title="MENÚ" entries={entries} />);
   await userEvent.press(screen.getByRole('button', { name: title }));
   expect(navigation.navigate).toHaveBeenCalledWith(route);
 });

@@ -1,6 +1,6 @@
 import { type ImageSourcePropType, StyleSheet } from 'react-native';
 
-import type { Navigation, PlainRouteName } from '../app/navigation';
+import type { PlainRouteName } from '../navigation';
 import { colors } from '../theme/colors';
 import { Card } from './Card';
 import { Layout } from './layout/Layout';
@@ -16,18 +16,17 @@ export type MenuEntry = {
 type Props = {
   title: string;
   entries: readonly MenuEntry[];
-  navigation: Navigation;
 };
 
 /** A category menu: the sheet Head, the menu band, the Cards of its sheets and the Footer. */
-export function CategoryMenu({ title, entries, navigation }: Props) {
+export function CategoryMenu({ title, entries }: Props) {
   return (
     <Layout.Screen tone="page" footer>
-      <Layout.SheetHead navigation={navigation} />
+      <Layout.SheetHead />
       <Layout.Band form="menu" title={title} />
       <Layout.Scroll contentStyle={styles.content}>
         {entries.map((entry) => (
-          <Card key={entry.goto} {...entry} backgroundColor={colors.menuCard} navigation={navigation} />
+          <Card key={entry.goto} {...entry} backgroundColor={colors.menuCard} />
         ))}
       </Layout.Scroll>
     </Layout.Screen>

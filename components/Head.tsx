@@ -1,6 +1,7 @@
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import type { Navigation } from '../app/navigation';
+import type { Navigation } from '../navigation';
 import { colors } from '../theme/colors';
 import { Picture } from './Picture';
 import { PlainButton, PlainText, PlainView } from './Plain';
@@ -9,11 +10,11 @@ type Props = {
   title?: string;
   sub_title?: string;
   goBack?: boolean;
-  navigation?: Navigation;
 };
 
 /** The title bar: an optional back button, the title and an optional second line. */
-export function Head({ title = '', sub_title = '', goBack = false, navigation }: Props) {
+export function Head({ title = '', sub_title = '', goBack = false }: Props) {
+  const navigation = useNavigation<Navigation>();
   return (
     <PlainView style={styles.bar}>
       <PlainText role="heading" style={styles.title}>
@@ -21,7 +22,7 @@ export function Head({ title = '', sub_title = '', goBack = false, navigation }:
       </PlainText>
       {sub_title.length > 0 ? <PlainText style={styles.subTitle}>{sub_title}</PlainText> : null}
       {goBack ? (
-        <PlainButton aria-label="Volver" hitSlop={9} onPress={() => navigation?.goBack()} style={styles.back}>
+        <PlainButton aria-label="Volver" hitSlop={9} onPress={() => navigation.goBack()} style={styles.back}>
           <Picture source={require('../assets/images/back.png')} style={styles.backImage} />
         </PlainButton>
       ) : null}

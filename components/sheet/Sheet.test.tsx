@@ -1,8 +1,8 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
-import { mockNavigation } from '../../testing/navigation';
+import { renderScreen } from '../../testing/navigation';
 import { readSheet, textsOf } from '../../testing/sheet';
 import { caption, data, header, note, raised, type SheetSpec, split, sub } from './model';
 import { Sheet } from './Sheet';
@@ -71,12 +71,7 @@ function cellViewOf(text: string): TestInstance {
 }
 
 async function show(spec: SheetSpec = sheet, children?: React.ReactNode) {
-  const navigation = mockNavigation();
-  await render(
-    <Sheet sheet={spec} navigation={navigation}>
-      {children}
-    </Sheet>,
-  );
+  const { navigation } = await renderScreen(<Sheet sheet={spec}>{children}</Sheet>);
   return navigation;
 }
 

@@ -1,7 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { Navigation } from '../../app/navigation';
 import { Layout } from '../layout/Layout';
 import { PlainScroll } from '../Plain';
 import { splitBlocks } from './layout';
@@ -10,7 +9,6 @@ import type { Block, SheetSpec } from './model';
 
 type Props = {
   sheet: SheetSpec;
-  navigation: Navigation;
   /** What a sheet shows under its blocks besides them (the psychosocial sheet's chart card). */
   children?: ReactNode;
 };
@@ -48,12 +46,12 @@ function drawingOf(sheet: SheetSpec): Drawing {
  * scroll region, where the sheet has one, scrolls, in the height left under the blocks above it;
  * without one the page is fixed and what falls below the screen's edge is not shown.
  */
-export function Sheet({ sheet, navigation, children }: Props) {
+export function Sheet({ sheet, children }: Props) {
   const { before, region, after } = drawingOf(sheet);
   const { band } = sheet;
   return (
     <Layout.Screen tone="white" style={styles.page}>
-      <Layout.SheetHead navigation={navigation} />
+      <Layout.SheetHead />
       <Layout.Band
         title={sheet.title}
         line={band.line}

@@ -1,10 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { open, type RootStackParamList, type ScreenProps } from '../../app/navigation';
-import { screenProps } from '../../testing/navigation';
+import { type Navigation, open, type RootStackParamList } from '../../navigation';
+import { renderScreen } from '../../testing/navigation';
 import { ActivityBusiness } from './ActivityBusiness';
 
 const ALTO = 'ACTIVIDAD DE RIESGO ALTO';
@@ -12,8 +12,7 @@ const BAJO = 'ACTIVIDAD DE RIESGO BAJO ';
 const CAMPO = 'No. de actividad Económica (CIIU)';
 
 async function abrir() {
-  const props = screenProps('ActivityBusiness');
-  await render(<ActivityBusiness {...props} />);
+  const props = await renderScreen(<ActivityBusiness />);
   return props;
 }
 
@@ -107,7 +106,8 @@ test('pressing again with the same text shows the same verdict each time, in one
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** A stand-in parent screen that opens the verification, as Home does. */
-function Padre({ navigation }: ScreenProps<'Home'>) {
+function Padre() {
+  const navigation = useNavigation<Navigation>();
   return (
     <Pressable
       role="button"

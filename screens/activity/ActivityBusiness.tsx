@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/navigation';
 import { Layout } from '../../components/layout/Layout';
 import type { RegistroCiiu } from '../../data/ciiu_data';
 import { colors } from '../../theme/colors';
@@ -14,7 +13,7 @@ const ETIQUETA = 'No. de actividad Económica (CIIU)';
 type Busqueda = { readonly registro: RegistroCiiu | undefined };
 
 /** Checks a CIIU Rev. 3 code against the high-risk activity table and shows the verdict. */
-export function ActivityBusiness({ navigation }: ScreenProps<'ActivityBusiness'>) {
+export function ActivityBusiness() {
   const [codigo, setCodigo] = useState('');
   // null until the first press: the result panel is absent until then.
   const [busqueda, setBusqueda] = useState<Busqueda | null>(null);
@@ -22,7 +21,7 @@ export function ActivityBusiness({ navigation }: ScreenProps<'ActivityBusiness'>
 
   return (
     <Layout.Screen tone="page" footer>
-      <Layout.Head title="VERIFICACIÓN DE ALTO RIESGO" goBack navigation={navigation} />
+      <Layout.Head title="VERIFICACIÓN DE ALTO RIESGO" goBack />
       <Layout.Scroll contentStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
           <Text style={styles.label}>{ETIQUETA}</Text>

@@ -1,6 +1,6 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 
-import { screenProps } from '../../testing/navigation';
+import { renderScreen } from '../../testing/navigation';
 import { AgentesBiologicos } from './AgentesBiologicos';
 
 /** The five Cards as the menu quotes them, in order: title, sub-title, route, picture. */
@@ -18,7 +18,7 @@ const cards = [
 ] as const;
 
 test('the menu shows its band and the five Cards in order, texts exactly as quoted, all in one colour', async () => {
-  await render(<AgentesBiologicos {...screenProps('AgentesBiologicos')} />);
+  await renderScreen(<AgentesBiologicos />);
   expect(screen.getAllByRole('heading').map((h) => h.props.children)).toEqual([
     'LÍMITE MÁXIMO PERMISIBLES',
     'AGENTES BIOLOGICOS',
@@ -34,15 +34,14 @@ test('the menu shows its band and the five Cards in order, texts exactly as quot
 });
 
 test.each(cards)('the Card "%s" opens %s', async (title, _subTitle, route) => {
-  const props = screenProps('AgentesBiologicos');
-  await render(<AgentesBiologicos {...props} />);
+  const props = await renderScreen(<AgentesBiologicos />);
   await userEvent.press(screen.getByRole('button', { name: title }));
   expect(props.navigation.navigate).toHaveBeenCalledTimes(1);
   expect(props.navigation.navigate).toHaveBeenCalledWith(route);
 });
 
 test('each Card shows its own picture from the image folder', async () => {
-  await render(<AgentesBiologicos {...screenProps('AgentesBiologicos')} />);
+  await renderScreen(<AgentesBiologicos />);
   const pictures = cards.map(([title]) => {
     const [image] = screen.getByRole('button', { name: title }).queryAll((n) => n.type === 'Image');
     // The jest preset stands an asset in for its file as { testUri: <path> }.

@@ -1,4 +1,3 @@
-import type { ScreenProps } from '../../app/navigation';
 import { CategoryMenu, type MenuEntry } from '../../components/CategoryMenu';
 
 /** The five biological agents sheets, in the menu's order (not the route table's). */
@@ -37,6 +36,6 @@ export const biologicalAgents: readonly MenuEntry[] = [
 ];
 
 /** The biological agents menu. */
-export function AgentesBiologicos({ navigation }: ScreenProps<'AgentesBiologicos'>) {
-  return <CategoryMenu title="AGENTES BIOLOGICOS" entries={biologicalAgents} navigation={navigation} />;
+export function AgentesBiologicos() {
+  return <CategoryMenu title="AGENTES BIOLOGICOS" entries={biologicalAgents} />;
 }

@@ -1,30 +1,16 @@
-import { render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
-import type { ScreenProps } from '../../app/navigation';
+import { Sheet } from '../../components/sheet/Sheet';
 import { type BlockRead, readSheet, textsOf } from '../../testing/sheet';
-import { screenProps } from '../../testing/navigation';
-import { Alimentos } from './Alimentos';
-import { Ambiental } from './Ambiental';
-import { Consumo } from './Consumo';
-import { Inertes } from './Inertes';
-import { Vivas } from './Vivas';
+import { renderScreen } from '../../testing/navigation';
+import { biologicalSheets } from './sheets';
 
-type SheetRoute = 'Consumo' | 'Ambiental' | 'Vivas' | 'Inertes' | 'Alimentos';
-
-const screens: { [R in SheetRoute]: ComponentType<ScreenProps<R>> } = {
-  Consumo,
-  Ambiental,
-  Vivas,
-  Inertes,
-  Alimentos,
-};
+type SheetRoute = keyof typeof biologicalSheets;
 
 async function show(route: SheetRoute) {
-  const Screen = screens[route] as ComponentType<ScreenProps<SheetRoute>>;
-  await render(<Screen {...(screenProps(route) as ScreenProps<SheetRoute>)} />);
+  await renderScreen(<Sheet sheet={biologicalSheets[route]} />);
 }
 
 /** The two captioned tables that the living surfaces and the food handling sheets both show. */
@@ -183,8 +169,8 @@ test.each<[SheetRoute, string, ViewStyle]>([
 });
 
 test('no biological sheet scrolls', async () => {
-  for (const route of Object.keys(screens) as SheetRoute[]) {
-    await show(route);
+  for (const sheet of Object.values(biologicalSheets)) {
+    await renderScreen(<Sheet sheet={sheet} />);
     expect(screen.container.queryAll((n) => n.type === 'RCTScrollView')).toHaveLength(0);
   }
 });

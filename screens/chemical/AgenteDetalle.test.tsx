@@ -1,4 +1,4 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 
 import type { AgenteQuimico } from '../../data/ag';
 import {
@@ -7,14 +7,13 @@ import {
   carburoSilicioFibroso as carburo,
   gasolina,
 } from '../../testing/givenAgents';
-import { screenProps } from '../../testing/navigation';
+import { renderScreen } from '../../testing/navigation';
 import { AgenteDetalle } from './AgenteDetalle';
 
 const exact = { normalizer: (text: string) => text };
 
 async function abrir(item: AgenteQuimico) {
-  const props = screenProps('AgenteDetalle', { item });
-  await render(<AgenteDetalle {...props} />);
+  const props = await renderScreen(<AgenteDetalle />, { item });
   return props;
 }
 

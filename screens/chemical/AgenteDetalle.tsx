@@ -1,17 +1,17 @@
 import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 
-import type { ScreenProps } from '../../app/navigation';
 import { Layout } from '../../components/layout/Layout';
 import { PlainText, PlainView } from '../../components/Plain';
+import { useParams } from '../../navigation';
 import { colors } from '../../theme/colors';
 import { Calculadora } from './Calculadora';
 import { LimitesTabla } from './LimitesTabla';
 import { shiftLimit } from './shiftLimit';
 
 /** Every field of one chemical agent record, and the extended-shift calculator under them. */
-export function AgenteDetalle({ navigation, route }: ScreenProps<'AgenteDetalle'>) {
-  const { item } = route.params;
+export function AgenteDetalle() {
+  const { item } = useParams<'AgenteDetalle'>();
   const [twa, setTwa] = useState('0');
   const [horas, setHoras] = useState('0');
   // Always the rule applied to what the two fields show, the initial "0", "0" included.
@@ -62,7 +62,7 @@ export function AgenteDetalle({ navigation, route }: ScreenProps<'AgenteDetalle'
 
   return (
     <Layout.Screen tone="white">
-      <Layout.SheetHead navigation={navigation} />
+      <Layout.SheetHead />
       <Layout.Band
         form="detail"
         title="AGENTES QUÍMICOS "

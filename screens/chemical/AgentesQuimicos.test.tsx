@@ -1,11 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import type { RootStackParamList, ScreenProps } from '../../app/navigation';
+import type { Navigation, RootStackParamList } from '../../navigation';
 import { ag } from '../../data/ag';
-import { screenProps } from '../../testing/navigation';
+import { renderScreen } from '../../testing/navigation';
 import { AgenteDetalle } from './AgenteDetalle';
 import { AgentesQuimicos } from './AgentesQuimicos';
 
@@ -44,8 +44,7 @@ const listed = () => rows().map((row) => within(row).getAllByText(/./)[1]?.props
 const count = (total: number, found: number) => screen.getByText(`Total: ${total}; Encontrados: ${found}`);
 
 async function abrir() {
-  const props = screenProps('AgentesQuimicos');
-  await render(<AgentesQuimicos {...props} />);
+  const props = await renderScreen(<AgentesQuimicos />);
   return props;
 }
 
@@ -150,7 +149,8 @@ test('a row without a CAS number is labelled as such', async () => {
 
 describe('in the stack', () => {
   const Stack = createNativeStackNavigator<RootStackParamList>();
-  function Padre({ navigation }: ScreenProps<'Dashboard'>) {
+  function Padre() {
+    const navigation = useNavigation<Navigation>();
     return (
       <Pressable
         role="button"

@@ -1,9 +1,10 @@
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/navigation';
 import { Layout } from '../../components/layout/Layout';
 import { ag, type AgenteQuimico } from '../../data/ag';
+import type { Navigation } from '../../navigation';
 import { colors } from '../../theme/colors';
 import { consultar } from './buscarAgente';
 import { caretAfter } from './caret';
@@ -12,7 +13,8 @@ import { ListaAgentes } from './ListaAgentes';
 type Caret = { readonly start: number; readonly end: number };
 
 /** Lists the chemical agent table and narrows it, keystroke by keystroke, to what the user types. */
-export function AgentesQuimicos({ navigation }: ScreenProps<'AgentesQuimicos'>) {
+export function AgentesQuimicos() {
+  const navigation = useNavigation<Navigation>();
   const [busqueda, setBusqueda] = useState(() => consultar(''));
   // Set only after a keystroke whose text the field rewrites, so the cursor stays where it was typed.
   const [caret, setCaret] = useState<Caret | undefined>(undefined);
@@ -55,10 +57,9 @@ export function AgentesQuimicos({ navigation }: ScreenProps<'AgentesQuimicos'>) 
         title="AGENTE QUÍMICO"
         sub_title="Busqueda de agentes químicos bajo la norma DS-015-2005- SA."
         goBack
-        navigation={navigation}
       />
     ),
-    [navigation],
+    [],
   );
   const label = useMemo(
     () => <Text style={styles.label}>Agentes químicos bajo la norma DS-015-2005- SA</Text>,

@@ -1,6 +1,6 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 
-import { screenProps } from '../../testing/navigation';
+import { renderScreen } from '../../testing/navigation';
 import { AgentesDisergonomicos } from './AgentesDisergonomicos';
 
 /** The four Cards as the menu quotes them, in order: title, sub-title, route, picture. */
@@ -32,7 +32,7 @@ const cards = [
 ] as const;
 
 test('the menu shows its band and the four Cards in order, texts exactly as quoted', async () => {
-  await render(<AgentesDisergonomicos {...screenProps('AgentesDisergonomicos')} />);
+  await renderScreen(<AgentesDisergonomicos />);
   expect(screen.getAllByRole('heading').map((h) => h.props.children)).toEqual([
     'LÍMITE MÁXIMO PERMISIBLES',
     'AGENTES DISERGONOMICOS',
@@ -51,15 +51,14 @@ test('the menu shows its band and the four Cards in order, texts exactly as quot
 });
 
 test.each(cards)('the Card "%s" opens %s', async (title, _subTitle, route) => {
-  const props = screenProps('AgentesDisergonomicos');
-  await render(<AgentesDisergonomicos {...props} />);
+  const props = await renderScreen(<AgentesDisergonomicos />);
   await userEvent.press(screen.getByRole('button', { name: title }));
   expect(props.navigation.navigate).toHaveBeenCalledTimes(1);
   expect(props.navigation.navigate).toHaveBeenCalledWith(route);
 });
 
 test('each Card shows its own picture from the image folder', async () => {
-  await render(<AgentesDisergonomicos {...screenProps('AgentesDisergonomicos')} />);
+  await renderScreen(<AgentesDisergonomicos />);
   const pictures = cards.map(([title]) => {
     const [image] = screen.getByRole('button', { name: title }).queryAll((n) => n.type === 'Image');
     // The jest preset stands an asset in for its file as { testUri: <path> }.

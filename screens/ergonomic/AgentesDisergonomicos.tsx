@@ -1,4 +1,3 @@
-import type { ScreenProps } from '../../app/navigation';
 import { CategoryMenu, type MenuEntry } from '../../components/CategoryMenu';
 
 /** The four disergonomic agents sheets, each with the evaluation methods recommended for it. */
@@ -32,6 +31,6 @@ export const disergonomicAgents: readonly MenuEntry[] = [
 ];
 
 /** The disergonomic agents menu. */
-export function AgentesDisergonomicos({ navigation }: ScreenProps<'AgentesDisergonomicos'>) {
-  return <CategoryMenu title="AGENTES DISERGONOMICOS" entries={disergonomicAgents} navigation={navigation} />;
+export function AgentesDisergonomicos() {
+  return <CategoryMenu title="AGENTES DISERGONOMICOS" entries={disergonomicAgents} />;
 }

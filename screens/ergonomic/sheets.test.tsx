@@ -1,28 +1,16 @@
-import { render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { screen } from '@testing-library/react-native';
 import type { TextStyle } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
-import type { ScreenProps } from '../../app/navigation';
-import { screenProps } from '../../testing/navigation';
+import { Sheet } from '../../components/sheet/Sheet';
+import { renderScreen } from '../../testing/navigation';
 import { type BlockRead, readSheet, textsOf } from '../../testing/sheet';
-import { CargaManual } from './CargaManual';
-import { MovimientoRepetitivo } from './MovimientoRepetitivo';
-import { Postura } from './Postura';
-import { TransporteMateriales } from './TransporteMateriales';
+import { ergonomicSheets } from './sheets';
 
-type SheetRoute = 'CargaManual' | 'TransporteMateriales' | 'MovimientoRepetitivo' | 'Postura';
-
-const screens: { [R in SheetRoute]: ComponentType<ScreenProps<R>> } = {
-  CargaManual,
-  TransporteMateriales,
-  MovimientoRepetitivo,
-  Postura,
-};
+type SheetRoute = keyof typeof ergonomicSheets;
 
 async function show(route: SheetRoute) {
-  const Screen = screens[route] as ComponentType<ScreenProps<SheetRoute>>;
-  await render(<Screen {...(screenProps(route) as ScreenProps<SheetRoute>)} />);
+  await renderScreen(<Sheet sheet={ergonomicSheets[route]} />);
 }
 
 const loadHeadings = ['Situación', 'Peso máximo', '% de población protegida'];

@@ -1,6 +1,6 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 
-import { screenProps } from '../../testing/navigation';
+import { renderScreen } from '../../testing/navigation';
 import { AgentesFisicos } from './AgentesFisicos';
 
 /** The six Cards as the menu quotes them, in order. */
@@ -39,7 +39,7 @@ const cards = [
 ] as const;
 
 test('the menu shows its band and the six Cards in order, texts exactly as quoted', async () => {
-  await render(<AgentesFisicos {...screenProps('AgentesFisicos')} />);
+  await renderScreen(<AgentesFisicos />);
   expect(screen.getAllByRole('heading').map((h) => h.props.children)).toEqual([
     'LÍMITE MÁXIMO PERMISIBLES',
     'AGENTES FÍSICOS',
@@ -55,15 +55,14 @@ test('the menu shows its band and the six Cards in order, texts exactly as quote
 });
 
 test.each(cards)('the Card "%s" opens %s', async (title, _subTitle, route) => {
-  const props = screenProps('AgentesFisicos');
-  await render(<AgentesFisicos {...props} />);
+  const props = await renderScreen(<AgentesFisicos />);
   await userEvent.press(screen.getByRole('button', { name: title }));
   expect(props.navigation.navigate).toHaveBeenCalledTimes(1);
   expect(props.navigation.navigate).toHaveBeenCalledWith(route);
 });
 
 test('each Card shows its own picture from the image folder', async () => {
-  await render(<AgentesFisicos {...screenProps('AgentesFisicos')} />);
+  await renderScreen(<AgentesFisicos />);
   const pictures = cards.map(([title]) => {
     const [image] = screen.getByRole('button', { name: title }).queryAll((n) => n.type === 'Image');
     // The jest preset stands an asset in for its file as { testUri: <path> }.

@@ -1,4 +1,3 @@
-import type { ScreenProps } from '../../app/navigation';
 import { CategoryMenu, type MenuEntry } from '../../components/CategoryMenu';
 
 /** The six physical agents sheets, each with the method or standard it follows. */
@@ -43,6 +42,6 @@ export const physicalAgents: readonly MenuEntry[] = [
 ];
 
 /** The physical agents menu. */
-export function AgentesFisicos({ navigation }: ScreenProps<'AgentesFisicos'>) {
-  return <CategoryMenu title="AGENTES FÍSICOS" entries={physicalAgents} navigation={navigation} />;
+export function AgentesFisicos() {
+  return <CategoryMenu title="AGENTES FÍSICOS" entries={physicalAgents} />;
 }

@@ -1,32 +1,16 @@
-import { render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
-import type { ScreenProps } from '../../app/navigation';
+import { Sheet } from '../../components/sheet/Sheet';
 import { type BlockRead, readSheet, textsOf } from '../../testing/sheet';
-import { screenProps } from '../../testing/navigation';
-import { Humedad } from './Humedad';
-import { Iluminacion } from './Iluminacion';
-import { Radiacion } from './Radiacion';
-import { Ruido } from './Ruido';
-import { Termico } from './Termico';
-import { Vibraciones } from './Vibraciones';
+import { renderScreen } from '../../testing/navigation';
+import { physicalSheets } from './sheets';
 
-type SheetRoute = 'Ruido' | 'Termico' | 'Humedad' | 'Iluminacion' | 'Vibraciones' | 'Radiacion';
-
-const screens: { [R in SheetRoute]: ComponentType<ScreenProps<R>> } = {
-  Ruido,
-  Termico,
-  Humedad,
-  Iluminacion,
-  Vibraciones,
-  Radiacion,
-};
+type SheetRoute = keyof typeof physicalSheets;
 
 async function show(route: SheetRoute) {
-  const Screen = screens[route] as ComponentType<ScreenProps<SheetRoute>>;
-  await render(<Screen {...(screenProps(route) as ScreenProps<SheetRoute>)} />);
+  await renderScreen(<Sheet sheet={physicalSheets[route]} />);
 }
 
 const termicoHeadings = ['Categoría de trabajo ', 'Leve', 'Moderada', 'Pesada', 'Muy pesada'];

@@ -1,13 +1,12 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 
 import { readSheet, textsOf } from '../../testing/sheet';
-import { screenProps } from '../../testing/navigation';
+import { renderScreen } from '../../testing/navigation';
 import { AgentePsicosocial } from './AgentePsicosocial';
 
 async function show() {
-  const props = screenProps('AgentePsicosocial');
-  await render(<AgentePsicosocial {...props} />);
+  const props = await renderScreen(<AgentePsicosocial />);
   return props.navigation;
 }
 

@@ -1,12 +1,11 @@
-import type { ScreenProps } from '../../app/navigation';
 import { Sheet } from '../../components/sheet/Sheet';
 import { ChartCard } from './ChartCard';
 import { psicosocial } from './psicosocial';
 
-export function AgentePsicosocial({ navigation }: ScreenProps<'AgentePsicosocial'>) {
+export function AgentePsicosocial() {
   return (
-    <Sheet sheet={psicosocial} navigation={navigation}>
-      <ChartCard navigation={navigation} />
+    <Sheet sheet={psicosocial}>
+      <ChartCard />
     </Sheet>
   );
 }

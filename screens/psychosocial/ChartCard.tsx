@@ -1,13 +1,15 @@
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import { open, type Navigation } from '../../app/navigation';
+import { type Navigation, open } from '../../navigation';
 import { Picture } from '../../components/Picture';
 import { PlainButton, PlainText, PlainView } from '../../components/Plain';
 
 const title = 'Ver Gráfico';
 
 /** The card under the dimensions table; a press anywhere on it opens the chart. */
-export function ChartCard({ navigation }: { navigation: Navigation }) {
+export function ChartCard() {
+  const navigation = useNavigation<Navigation>();
   return (
     <PlainButton aria-label={title} onPress={() => open(navigation, 'Grafico')} style={styles.card}>
       <PlainView style={styles.iconPart}>

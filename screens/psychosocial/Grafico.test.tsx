@@ -1,15 +1,14 @@
-import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import type { TestInstance } from 'test-renderer';
 
-import { screenProps } from '../../testing/navigation';
+import { renderScreen } from '../../testing/navigation';
 import { Grafico } from './Grafico';
 
 async function show() {
-  const props = screenProps('Grafico');
-  await render(<Grafico {...props} />);
+  const props = await renderScreen(<Grafico />);
   // The chart area as a phone of 360×640 lays it out under the Head and the band.
   const content = screen.getByTestId('zoom-content');
   await act(() => {

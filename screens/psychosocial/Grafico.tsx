@@ -1,16 +1,15 @@
 import { Image, StyleSheet } from 'react-native';
 
-import type { ScreenProps } from '../../app/navigation';
 import { Layout } from '../../components/layout/Layout';
 import { psicosocial } from './psicosocial';
 import { ZoomArea } from './ZoomArea';
 
 /** The chart of the psychosocial agents under the sheet's top, in an area that zooms from 1 to 2. */
-export function Grafico({ navigation }: ScreenProps<'Grafico'>) {
+export function Grafico() {
   const { title, band } = psicosocial;
   return (
     <Layout.Screen tone="white">
-      <Layout.SheetHead navigation={navigation} />
+      <Layout.SheetHead />
       <Layout.Band title={title} form="psychosocial" height={band.height} titleSize={band.titleSize} />
       <ZoomArea>
         <Image

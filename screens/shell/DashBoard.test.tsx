@@ -1,6 +1,6 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 
-import { screenProps } from '../../testing/navigation';
+import { renderScreen } from '../../testing/navigation';
 import { DashBoard } from './DashBoard';
 
 test.each([
@@ -10,15 +10,13 @@ test.each([
   ['Agentes Biológicos', 'AgentesBiologicos'],
   ['Agentes Psicosociales', 'AgentePsicosocial'],
 ])('the Card "%s" opens %s', async (title, route) => {
-  const props = screenProps('Dashboard');
-  await render(<DashBoard {...props} />);
+  const props = await renderScreen(<DashBoard />);
   await userEvent.press(screen.getByRole('button', { name: title }));
   expect(props.navigation.navigate).toHaveBeenCalledWith(route);
 });
 
 test('the Cards stand in order under the sheet Head', async () => {
-  const props = screenProps('Dashboard');
-  await render(<DashBoard {...props} />);
+  await renderScreen(<DashBoard />);
   expect(screen.getByRole('heading')).toHaveTextContent('LÍMITE MÁXIMO PERMISIBLES');
   expect(screen.getByText('Referencia de Límites Máximos Permisibles')).toBeOnTheScreen();
   const titles = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);

@@ -1,6 +1,6 @@
 import { type ImageSourcePropType, StyleSheet } from 'react-native';
 
-import type { PlainRouteName, ScreenProps } from '../../app/navigation';
+import type { PlainRouteName } from '../../navigation';
 import { Card } from '../../components/Card';
 import { Layout } from '../../components/layout/Layout';
 
@@ -55,13 +55,13 @@ export const categories: readonly Category[] = [
 ];
 
 /** The menu of the agent categories. */
-export function DashBoard({ navigation }: ScreenProps<'Dashboard'>) {
+export function DashBoard() {
   return (
     <Layout.Screen tone="page" footer>
-      <Layout.SheetHead navigation={navigation} />
+      <Layout.SheetHead />
       <Layout.Scroll contentStyle={styles.content}>
         {categories.map((card) => (
-          <Card key={card.goto} {...card} navigation={navigation} />
+          <Card key={card.goto} {...card} />
         ))}
       </Layout.Scroll>
     </Layout.Screen>

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
 import { exitApp, mockHandlerCount, mockPressBack } from '../../testing/backHandlerMock';
-import { screenProps } from '../../testing/navigation';
+import { renderScreen } from '../../testing/navigation';
 import { Home } from './Home';
 
 const NOTICE =
@@ -12,8 +12,8 @@ const NOTICE =
   'Declaración de no afiliación:';
 
 async function renderHome() {
-  const props = screenProps('Home');
-  const view = await render(<Home {...props} />);
+  const props = await renderScreen(<Home />);
+  const view = props;
   return { ...props, view };
 }
 

@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useRef, useState } from 'react';
 import { Alert, BackHandler, ScrollView, StyleSheet, Text } from 'react-native';
 
-import type { ScreenProps } from '../../app/navigation';
 import { Box } from '../../components/Box';
 import { Layout } from '../../components/layout/Layout';
 import { Product } from '../../components/Product';
@@ -28,7 +27,7 @@ export function backAction(): boolean {
 }
 
 /** The two main entries, the owner's products, the consent gate and the exit confirmation. */
-export function Home({ navigation }: ScreenProps<'Home'>) {
+export function Home() {
   const [showConsent, setShowConsent] = useState(false);
   // The back handler lives for the whole run; it reads the flag through a ref to see its current value.
   const consentShown = useRef(false);
@@ -89,7 +88,6 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
           description="Verifica si tu actividad industrial es de alto riesgo basada en la clasificación industrial internacional uniforme"
           backgroundColor="#2722B1"
           goto="ActivityBusiness"
-          navigation={navigation}
         />
         <Box
           image={require('../../assets/images/limites.png')}
@@ -97,7 +95,6 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
           description="Informate de los límites máximos permisibles de los distintos agentes ambientales establecidos por ley y normativas."
           backgroundColor="#2285B1"
           goto="Dashboard"
-          navigation={navigation}
         />
         <Text role="heading" style={styles.heading}>
           Nuestros Productos Digitales

@@ -1,7 +1,8 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
-import { open, type ScreenProps } from '../../app/navigation';
+import { type Navigation, open } from '../../navigation';
 import { Layout } from '../../components/layout/Layout';
 import { owner } from '../../settings/owner';
 import { colors } from '../../theme/colors';
@@ -9,7 +10,8 @@ import { colors } from '../../theme/colors';
 export const SPLASH_MS = 3000;
 
 /** The title and the owner's identification for three seconds, then Home on top. */
-export function Splash({ navigation }: ScreenProps<'Splash'>) {
+export function Splash() {
+  const navigation = useNavigation<Navigation>();
   useEffect(() => {
     // One timer for the first show only; it is deliberately not cancelled, so Home opens whatever happens meanwhile.
     setTimeout(() => open(navigation, 'Home'), SPLASH_MS);
