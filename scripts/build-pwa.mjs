@@ -7,10 +7,14 @@
 // - manifest.webmanifest: the app's name, colours (from app.json) and those icons;
 // - sw.js: a service worker (workbox-build) that precaches every file of the export, so that after
 //   the first visit the app loads and runs with the network cut;
-// - into index.html: a Content-Security-Policy that lets the page run only its own scripts (any
-//   inline script the export carries is allowed by its hash, nothing else), and the manifest link.
+// - into index.html: the splash screen, drawn at build time (prerender-splash.cjs) so that the
+//   page's first paint shows it before any of the app's code has loaded, with splash-year.js, the
+//   tiny script that puts the current year on it before that paint; a Content-Security-Policy
+//   that lets the page run only its own scripts (any inline script the export carries is allowed
+//   by its hash, nothing else), and the manifest link.
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -70,6 +74,19 @@ let html = readFileSync(indexFile, 'utf8');
 if (html.includes('http-equiv="Content-Security-Policy"')) {
   throw new Error(`${indexFile} already has a policy: export again before running this step.`);
 }
+
+// The splash, in the root element the app renders into: React replaces it with the app's own
+// drawing of the same screen in one commit. The pictures' preloads go to the head, where the
+// browser sees them first.
+const { renderSplash } = createRequire(import.meta.url)('./prerender-splash.cjs');
+const splash = renderSplash(out);
+const preloads = splash.markup.match(/^(?:<link [^>]*\/>)*/)[0];
+const EMPTY_ROOT = '<div id="root"></div>';
+if (html.split(EMPTY_ROOT).length !== 2) throw new Error(`${indexFile}: no one empty root element`);
+html = html.replace(EMPTY_ROOT, `<div id="root">${splash.markup.slice(preloads.length)}</div>`);
+writeFileSync(join(out, 'splash-year.js'), splash.yearScript);
+const splashHead = [preloads, '<script src="/splash-year.js"></script>', splash.styles].join('\n    ');
+html = html.replace('</head>', `  ${splashHead}\n  </head>`);
 const inlineScripts = [...html.matchAll(/<script\b(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/gi)]
   .map((m) => m[1] ?? '')
   .filter((body) => body.length > 0);

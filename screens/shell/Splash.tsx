@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { type Navigation, open } from '../../navigation';
 import { Layout } from '../../components/layout/Layout';
+import { Picture } from '../../components/Picture';
 import { owner } from '../../settings/owner';
 import { colors } from '../../theme/colors';
 
@@ -21,12 +22,15 @@ export function Splash() {
   const year = new Date().getFullYear();
   return (
     <Layout.Screen tone="splash">
-      <ImageBackground
+      {/* Plain pictures, drawn as soon as the browser has the files: the web page's first paint
+          shows this screen as the build drew it, and the app takes it over with the same pixels. */}
+      <Picture
         source={require('../../assets/images/background.png')}
         resizeMode="cover"
         style={styles.background}
-      >
-        <Image source={require('../../assets/images/logo_a.png')} style={styles.logo} />
+      />
+      <View style={styles.groups}>
+        <Picture source={require('../../assets/images/logo_a.png')} style={styles.logo} />
         <View style={styles.middle}>
           <Text style={styles.lmp}>LMP</Text>
           <Text style={[styles.line, styles.raised]}>LÍMITE MÁXIMO PERMISIBLES</Text>
@@ -38,13 +42,14 @@ export function Splash() {
           <Text style={styles.small}>{`RUC ${owner.ruc}`}</Text>
           <Text style={styles.small}>{`${owner.rightsPrefix}${year}`}</Text>
         </View>
-      </ImageBackground>
+      </View>
     </Layout.Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  background: { flex: 1, alignItems: 'center', justifyContent: 'space-between' },
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  groups: { flex: 1, alignItems: 'center', justifyContent: 'space-between' },
   logo: { width: 80, height: 60, marginTop: 20 },
   middle: { alignItems: 'center' },
   lmp: { color: colors.white, fontWeight: 'bold', fontSize: 140 },

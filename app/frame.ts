@@ -1,0 +1,10 @@
+import { StyleSheet } from 'react-native';
+
+/**
+ * The page around the stack: the app's dark surround and a phone-wide column on wide screens.
+ * The web build draws the splash into its page with these same styles before the app starts.
+ */
+export const frame = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#000E22', alignItems: 'center' },
+  column: { flex: 1, width: '100%', maxWidth: 480, overflow: 'hidden' },
+});

@@ -1,0 +1,108 @@
+import type { Page, Route } from 'playwright-core';
+
+import { openApp, type AppSession } from './browser';
+
+let app: AppSession;
+
+beforeAll(async () => {
+  app = await openApp();
+});
+afterAll(() => app.close());
+
+/** A day in a year after any build's, so that a year drawn at build time cannot pass for it. */
+const LATER = new Date('2031-03-01T10:00:00');
+const APP_CODE = '**/_expo/static/js/**';
+
+const cutAppCode = (route: Route) => route.abort();
+
+/** A fresh page whose clock reads LATER; its timers run as usual. */
+async function freshPage(): Promise<Page> {
+  const page = await app.context.newPage();
+  await page.clock.setFixedTime(LATER);
+  return page;
+}
+
+/** The splash's rights line as it is drawn, the year written by the page's script included. */
+const rightsLine = (page: Page) =>
+  page.evaluate(() => {
+    const year = document.querySelector('[data-splash-year]');
+    if (!year?.parentElement) return null;
+    const after = getComputedStyle(year, '::after').content.replace(/^"|"$/g, '');
+    return `${year.parentElement.textContent}${after}`;
+  });
+
+test('with none of the app code loaded, the page shows the splash with the current year, within its policy', async () => {
+  const page = await freshPage();
+  await page.route(APP_CODE, cutAppCode);
+  const violations: string[] = [];
+  page.on('console', (message) => {
+    if (/Content.Security.Policy/i.test(message.text())) violations.push(message.text());
+  });
+  await page.goto(app.url);
+  for (const text of [
+    'LMP',
+    'LÍMITE MÁXIMO PERMISIBLES',
+    'PARA LA SEGURIDAD Y SALUD EN EL TRABAJO',
+    'PERÚ',
+    'Prevencia Consultores S.A.C.',
+    'RUC 20614839275',
+  ]) {
+    await page.getByText(text, { exact: true }).waitFor();
+  }
+  expect(await rightsLine(page)).toBe('© Todos los derechos reservados 2031');
+  await page.waitForFunction(() =>
+    Array.from(document.images).every((image) => image.complete && image.naturalWidth > 0),
+  );
+  expect(await page.locator('#root img').count()).toBe(2);
+  expect(violations).toEqual([]);
+  await page.close();
+});
+
+test('the app takes over the same pixels: no frame without the splash or its pictures, and the same screen after', async () => {
+  const before = await freshPage();
+  await before.route(APP_CODE, cutAppCode);
+  await before.goto(app.url);
+  await before.waitForFunction(() =>
+    Array.from(document.images).every((image) => image.complete && image.naturalWidth > 0),
+  );
+  const drawnAtBuild = await before.screenshot();
+  await before.close();
+
+  const page = await freshPage();
+  // Every frame from the first that shows the splash with its pictures: is it still whole?
+  await page.addInitScript(() => {
+    const frames: boolean[] = [];
+    (window as unknown as { splashFrames: boolean[] }).splashFrames = frames;
+    const whole = () => {
+      const lmp = Array.from(document.querySelectorAll('#root div')).find((el) => el.textContent === 'LMP');
+      const images = Array.from(document.querySelectorAll('#root img')) as HTMLImageElement[];
+      return (
+        !!lmp &&
+        lmp.checkVisibility() &&
+        images.length === 2 &&
+        images.every((image) => image.complete && image.naturalWidth > 0 && image.checkVisibility())
+      );
+    };
+    const frame = () => {
+      const now = whole();
+      if (frames.length > 0 || now) frames.push(now);
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+  await page.goto(app.url);
+  // The app has taken over once the page's own drawing, with its year element, is gone.
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-splash-year]') === null &&
+      Array.from(document.querySelectorAll('#root div')).some((el) => el.textContent === 'LMP'),
+  );
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  const drawnByApp = await page.screenshot();
+  const frames = await page.evaluate(() => (window as unknown as { splashFrames: boolean[] }).splashFrames);
+  expect(frames.length).toBeGreaterThan(0);
+  expect(frames.every(Boolean)).toBe(true);
+  expect(await page.getByText('© Todos los derechos reservados 2031', { exact: true }).count()).toBe(1);
+  expect(drawnByApp.equals(drawnAtBuild)).toBe(true);
+  await page.close();
+});
