@@ -2,7 +2,12 @@
 // and the names of the agents that open the list, in their order.
 //
 // These six records come from the app's own reference list, not from the public sources;
-// their values (and their spellings, such as "ACGÍH" and "Anhidrído") are kept as they stand.
+// their values (and their spellings, such as "ACGÍH") are kept as they stand, but for four
+// plain faults of the list, mended here: Criseno's weight (228.29, C18H12, where the list had
+// 208.30) and category (CLP "C1B, M2"), Acetamida's category (CLP Carc. 2, "C2", where the
+// list had "C1A"), the fibrous silicon carbide's category (CLP 014-048-00-5, "C1B", where the
+// list had "C2A", no category at all), and the hexahydrophthalic anhydride's name, whose
+// misspelt "Anhidrído" hid it from a search for "anhídrido".
 
 export const FIXED_RECORDS = [
   {
@@ -27,7 +32,7 @@ export const FIXED_RECORDS = [
     'stel-mg-m3': '',
     'peso-molecular': '',
     Notas: 'A3, FIV',
-    categoria: 'C1A',
+    categoria: 'C2',
     observaciones: 'Incluido ACGIH',
     efectos: 'Daño hepático, Cancer',
     actualizado: 1,
@@ -35,7 +40,7 @@ export const FIXED_RECORDS = [
   {
     'n-cas': '',
     'agente-quimico':
-      'Anhidrído hexahidroftálico, todos los isomeros [85-42-7; 13149-00-3; 14166-21-3] (2015)',
+      'Anhídrido hexahidroftálico, todos los isómeros [85-42-7; 13149-00-3; 14166-21-3] (2015)',
     'twa-ppm': '',
     'twamg-m3': '',
     'stel-ppm': '',
@@ -70,7 +75,7 @@ export const FIXED_RECORDS = [
     'stel-mg-m3': '',
     'peso-molecular': '',
     Notas: 'Véase Anexo II, fibra respirable',
-    categoria: 'C2A',
+    categoria: 'C1B',
     observaciones: 'incluido ACGIH',
     actualizado: 1,
   },
@@ -81,9 +86,9 @@ export const FIXED_RECORDS = [
     'twamg-m3': '',
     'stel-ppm': '',
     'stel-mg-m3': '',
-    'peso-molecular': '208.30',
+    'peso-molecular': '228.29',
     Notas: '',
-    categoria: '',
+    categoria: 'C1B, M2',
     actualizado: 1,
   },
 ];
@@ -92,7 +97,20 @@ export const FIXED_RECORDS = [
 export const HEAD_NAMES = [
   'Aceite mineral. Puro y altamente refinado',
   'Acetamida',
-  'Anhidrído hexahidroftálico, todos los isomeros [85-42-7; 13149-00-3; 14166-21-3] (2015)',
+  'Anhídrido hexahidroftálico, todos los isómeros [85-42-7; 13149-00-3; 14166-21-3] (2015)',
   'Diacetilo',
   'Dodecanotiol',
+];
+
+/**
+ * Rows of the Ontario table that are the same agent as a fixed record, by their key in the
+ * names list: the fixed record stands for the agent, and the row is dropped.
+ */
+export const REPLACED_ROWS = [
+  {
+    fixed: 'Anhídrido hexahidroftálico, todos los isómeros [85-42-7; 13149-00-3; 14166-21-3] (2015)',
+    row: '85-42-7; 13149-00-3; 14166-21-3\tHexahydrophthalic anhydride, All isomers [85-42-7; 13149-00-3; 14166-21-3]',
+  },
+  { fixed: 'Gasolina', row: '86290-81-5\tGasoline [86290-81-5]' },
+  { fixed: 'Criseno', row: '218-01-9\tChrysene [218-01-9]' },
 ];

@@ -1,17 +1,30 @@
 // Builds the chemical agent table, data/ag.json, from the public sources.
 //
-//   node scripts/build-ag.mjs <sourcesDir> [--names <file>] [--out <file>]
+//   node scripts/build-ag.mjs <sourcesDir> [--names <file>] [--reviewed <file>] [--out <file>] [--explain]
 //
 // <sourcesDir> holds ontario-exposure-limits.tsv, supplement.tsv, clp-annex-vi-atp17.tsv,
-// h-phrases-es.tsv and pubchem-identifiers-small.tsv. Names come from the hand-reviewed list
-// scripts/ag-names-es.tsv; every source row must have its entry there, and every entry a row.
+// h-phrases-es.tsv, iarc-groups.tsv, niosh-pocket-guide.tsv, es-names-by-cas.csv and the
+// identifier tables (identifiers-inorganic.tsv, identifiers-user-db.tsv,
+// pubchem-identifiers-small.tsv). Names come from the hand-reviewed list scripts/ag-names-es.tsv,
+// and the choices a person made where the sources disagree or say too little from
+// scripts/ag-reviewed.tsv; every source row must have its name, every name and every choice a row.
 // The output depends only on the inputs: one record per line, in listing order.
-// Any cell the build cannot read stops it with the line named; nothing is written then.
+// Any cell the build cannot read, and any disagreement of the sources without a reviewed
+// choice, stops it with the line named; nothing is written then. --explain prints what the
+// build checked and chose: the weights and their sources, the rows dropped, the notes added.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ENTRY_CONDITIONS, NOTE_CONDITIONS } from './ag-clp-conditions.mjs';
-import { FIXED_RECORDS, HEAD_NAMES } from './ag-fixed.mjs';
+import { FIXED_RECORDS, HEAD_NAMES, REPLACED_ROWS } from './ag-fixed.mjs';
+import {
+  COMPUTED_NOTE,
+  ENTRY_NAMES_ES,
+  IARC_GROUPS,
+  NO_LIMIT_NOTE,
+  NOTE_TEXTS,
+  QUALIFIER_TERMS,
+} from './ag-notes.mjs';
 import {
   casInName,
   casIsValid,
@@ -20,14 +33,17 @@ import {
   limitFields,
   parseOntarioLine,
   parseWeight,
-  twoDecimals,
 } from './ag-rows.mjs';
+import { differ, formulaWeight, hill, parseFormula, weightText } from './ag-weights.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 const ONTARIO_REMARK = 'incluido Ontario Reg. 833';
 const SKIN_NOTE = 'Vía dérmica';
 const CATEGORY_ORDER = ['C1A', 'C1B', 'C2', 'M1A', 'M1B', 'M2'];
+/** Litres per mole of an ideal gas at 25 °C and 101.3 kPa: mg/m3 = ppm × weight / 24.45. */
+const MOLAR_VOLUME = 24.45;
+const LIMIT_FIELDS = ['twa-ppm', 'twamg-m3', 'stel-ppm', 'stel-mg-m3'];
 
 function readLines(file) {
   return readFileSync(file, 'utf8')
@@ -61,9 +77,73 @@ function readNames(file) {
   return names;
 }
 
+function rowKey(casrn, agentEn) {
+  return `${casrn.join('; ')}\t${agentEn}`;
+}
+
 function nameFor(names, casrn, agentEn, where) {
-  const entry = names.get(`${casrn.join('; ')}\t${agentEn}`);
+  const entry = names.get(rowKey(casrn, agentEn));
   if (!entry) throw new Error(`${where}: no Spanish name for "${agentEn}" [${casrn.join('; ')}]`);
+  entry.used = true;
+  return entry;
+}
+
+const INDEX_FORM = /^\d{3}-\d{3}-\d{2}-[\dX]$/u;
+
+/**
+ * The reviewed choices: key as in the names list → { peso, notas, clp, iarc }. Each line is one
+ * choice with its reason: `peso` the formula, stated weight, "varia" or "sin dato" chosen where
+ * the sources disagree; `nota` a note code of ag-notes.mjs; `clp` an Annex VI group entry (by
+ * index number) that covers the row's agent though it names no CAS number; `iarc` a CAS number
+ * of the IARC file whose group holds for the row, with the form it concerns; `iarc-no` a CAS
+ * number of the row whose IARC entry concerns another exposure ("ethanol in alcoholic beverages").
+ */
+function readReviewed(file) {
+  const reviewed = new Map();
+  let header = true;
+  readLines(file).forEach((line, i) => {
+    if (line === '' || line.startsWith('#')) return;
+    const where = `${file} line ${i + 1}`;
+    const cells = line.split('\t');
+    if (cells.length !== 5) throw new Error(`${where}: ${cells.length} columns, expected 5`);
+    if (header) {
+      header = false;
+      return;
+    }
+    const [casrn, agentEn, field, value, reason] = cells;
+    if (cleanText(reason) === '') throw new Error(`${where}: a choice without its reason`);
+    const key = `${casrn}\t${agentEn}`;
+    const entry = reviewed.get(key) ?? { peso: null, notas: [], clp: [], iarc: [], where, used: false };
+    if (field === 'peso') {
+      if (entry.peso) throw new Error(`${where}: a second weight for "${agentEn}"`);
+      const ok =
+        ['varia', 'sin dato'].includes(value) || /^\d+\.\d{2}$/u.test(value) || parseFormula(value) !== null;
+      if (!ok) throw new Error(`${where}: cannot read the weight choice "${value}"`);
+      entry.peso = { value, where };
+    } else if (field === 'nota') {
+      if (!(value in NOTE_TEXTS)) throw new Error(`${where}: unknown note "${value}"`);
+      entry.notas.push(value);
+    } else if (field === 'clp') {
+      if (!INDEX_FORM.test(value)) throw new Error(`${where}: "${value}" is not an index number`);
+      entry.clp.push({ index: value, where });
+    } else if (field === 'iarc-no') {
+      if (!casIsValid(value)) throw new Error(`${where}: "${value}" is not a CAS number`);
+      entry.iarc.push({ cas: value, skip: true, where });
+    } else if (field === 'iarc') {
+      const m = /^(\d{2,7}-\d{2}-\d)(?: (.+))?$/u.exec(value);
+      if (!m || !casIsValid(m[1])) throw new Error(`${where}: cannot read the IARC choice "${value}"`);
+      entry.iarc.push({ cas: m[1], form: m[2] ?? '', where });
+    } else throw new Error(`${where}: unknown field "${field}"`);
+    reviewed.set(key, entry);
+  });
+  return reviewed;
+}
+
+const NOT_REVIEWED = Object.freeze({ peso: null, notas: [], clp: [], iarc: [] });
+
+function reviewFor(reviewed, casrn, agentEn) {
+  const entry = reviewed.get(rowKey(casrn, agentEn));
+  if (!entry) return NOT_REVIEWED;
   entry.used = true;
   return entry;
 }
@@ -83,14 +163,16 @@ function readPhrases(file) {
 }
 
 /**
- * CLP Annex VI: CAS → the entries that name it, each with its carcinogen/mutagen codes, its
- * hazard statement codes and, where it holds only for some compositions or forms, that condition.
+ * CLP Annex VI: the entries by CAS and by index number, each with its carcinogen/mutagen codes,
+ * its hazard statements (code and the organ or route written after it) and, where it holds only
+ * for some compositions or forms, that condition.
  */
 function readClp(file, phrases) {
   const lines = readLines(file);
   const headerAt = lines.findIndex((l) => l.startsWith('Index No\t'));
   if (headerAt < 0) throw new Error(`${file}: no header line`);
   const byCas = new Map();
+  const byIndex = new Map();
   const seen = new Set();
   lines.slice(headerAt + 2).forEach((line, i) => {
     if (line.trim() === '') return;
@@ -107,14 +189,18 @@ function readClp(file, phrases) {
       if (m) cats.add(`${m[1] === 'Carc' ? 'C' : 'M'}${m[2]}`);
       else if (/^(Carc|Muta)\b/u.test(cls)) throw new Error(`${where}: unknown class "${cls}"`);
     }
-    const codes = new Set();
+    // The same statement is listed for the classification and for the label; the organ or
+    // route may be written in one of the two only.
+    const statements = new Map();
     for (const cell of [cells[5], cells[8]]) {
       for (const part of cell.split('|').map(cleanText)) {
         if (part === '' || /^\*+$/u.test(part)) continue;
-        const m = /^(EUH\d{3}|H\d{3}[A-Za-z]*)/u.exec(part);
+        const m = /^(EUH\d{3}|H\d{3}[A-Za-z]*)(.*)$/u.exec(part);
         if (!m) throw new Error(`${where}: cannot read the hazard statement "${part}"`);
-        if (phrases.has(m[1])) codes.add(m[1]);
-        else if (/^H3/u.test(m[1]))
+        const qualifier = cleanText(m[2].replace(/\*/gu, ''));
+        if (phrases.has(m[1])) {
+          if (!statements.get(m[1])) statements.set(m[1], qualifier);
+        } else if (/^H3/u.test(m[1]))
           throw new Error(`${where}: no Spanish text for the health statement ${m[1]}`);
       }
     }
@@ -124,59 +210,314 @@ function readClp(file, phrases) {
           .split(' ')
           .filter((n) => n in NOTE_CONDITIONS)
           .map((n) => NOTE_CONDITIONS[n]);
-    const entry = { cats, codes, conditions };
+    const entry = { index, name: cleanText(cells[1]), where, cats, statements, conditions };
+    byIndex.set(index, entry);
     for (const cas of new Set(cells[3].match(/\d{2,7}-\d{2}-\d/gu) ?? [])) {
       byCas.set(cas, [...(byCas.get(cas) ?? []), entry]);
     }
   });
   const stale = Object.keys(ENTRY_CONDITIONS).filter((index) => !seen.has(index));
   if (stale.length > 0) throw new Error(`${file}: no entry ${stale.join(', ')}`);
-  return byCas;
-}
-
-/** PubChem: CAS → molecular weight as written. */
-function readPubchem(file) {
-  const weights = new Map();
-  readLines(file).forEach((line, i) => {
-    if (line === '') return;
-    const cells = line.split('\t');
-    const cas = cells[1] ?? '';
-    if (cas === '' || !cells[3]) return;
-    weights.set(cas, parseWeight(cells[3], `${file} line ${i + 1}`));
-  });
-  return weights;
+  return { byCas, byIndex };
 }
 
 /**
- * categoria, efectos and condition notes of a substance, or of the union of the substances a
- * row names. A condition is noted when a category comes only from entries that carry one.
+ * A hazard statement in Spanish with the organs and routes Annex VI gives it: an organ takes
+ * the place of "los órganos" ("Provoca daños en el sistema nervioso tras exposiciones
+ * prolongadas o repetidas."), a route follows in brackets ("Puede provocar cáncer (inhalación).").
  */
-function classification(casNumbers, clp, phrases) {
-  const entries = [...new Set(casNumbers.flatMap((cas) => clp.get(cas) ?? []))];
+export function statementText(text, qualifier, where) {
+  if (qualifier === '') return text;
+  const terms = qualifier
+    .replace(/[()]/gu, ',')
+    .split(/[,;]/u)
+    .map((t) => cleanText(t).toLowerCase())
+    .filter(Boolean);
+  const organs = [];
+  const routes = [];
+  for (const term of terms) {
+    const known = QUALIFIER_TERMS[term];
+    if (!known) throw new Error(`${where}: no Spanish text for the organ or route "${term}"`);
+    if (known.organ) organs.push(known.organ);
+    else routes.push(known.route);
+  }
+  let out = text;
+  if (organs.length > 0) {
+    const list = organs.length === 1 ? organs[0] : `${organs.slice(0, -1).join(', ')} y ${organs.at(-1)}`;
+    if (!out.includes('los órganos')) throw new Error(`${where}: an organ for a statement that names none`);
+    out = out.replace('los órganos', list);
+  }
+  if (routes.length > 0) out = out.replace(/\.$/u, ` (${routes.join(', ')}).`);
+  return out;
+}
+
+/** The IARC file: CAS → { group, description }. */
+function readIarc(file) {
+  const groups = new Map();
+  const lines = readLines(file);
+  if (!lines[0]?.startsWith('CAS\tdescription\tgroup')) throw new Error(`${file}: unexpected header`);
+  lines.slice(1).forEach((line, i) => {
+    if (line === '') return;
+    const [cas, description, group] = line.split('\t');
+    if (!(group in IARC_GROUPS)) throw new Error(`${file} line ${i + 2}: unknown group "${group}"`);
+    groups.set(cas, { group: IARC_GROUPS[group], description });
+  });
+  return groups;
+}
+
+/** A CSV line split into cells, with quoted cells that may hold commas. */
+function csvCells(line) {
+  const cells = [];
+  let cell = '';
+  let quoted = false;
+  for (let i = 0; i < line.length; i += 1) {
+    const ch = line[i];
+    if (quoted) {
+      if (ch === '"' && line[i + 1] === '"') {
+        cell += '"';
+        i += 1;
+      } else if (ch === '"') quoted = false;
+      else cell += ch;
+    } else if (ch === '"') quoted = true;
+    else if (ch === ',') {
+      cells.push(cell);
+      cell = '';
+    } else cell += ch;
+  }
+  cells.push(cell);
+  return cells;
+}
+
+/**
+ * Every formula and stated weight the sources give a CAS number: CAS → [{ source, formula,
+ * stated }], in the order in which a formula is taken: the identifier tables, the Spanish
+ * names file, the NIOSH guide.
+ */
+function readFormulas(sourcesDir) {
+  const byCas = new Map();
+  const add = (cas, item) => byCas.set(cas, [...(byCas.get(cas) ?? []), item]);
+  const number = (text) => (/^\d+(?:\.\d+)?$/u.test(cleanText(text ?? '')) ? Number(text) : null);
+  for (const name of [
+    'identifiers-inorganic.tsv',
+    'identifiers-user-db.tsv',
+    'pubchem-identifiers-small.tsv',
+  ]) {
+    for (const line of readLines(join(sourcesDir, name))) {
+      const cells = line.split('\t');
+      if (!cells[1] || !casIsValid(cells[1])) continue;
+      add(cells[1], { source: name, formula: cleanText(cells[2] ?? ''), stated: number(cells[3]) });
+    }
+  }
+  const es = readLines(join(sourcesDir, 'es-names-by-cas.csv'));
+  if (!es[0]?.startsWith('CAS,NOMBRE QUIMICO,FORMULA QUIMICA'))
+    throw new Error('es-names-by-cas.csv: unexpected header');
+  for (const line of es.slice(1)) {
+    if (line === '') continue;
+    const [cas, , formula] = csvCells(line);
+    // A formula with "." lists the components of the CAS index name ("CH2N2.Ca" for calcium
+    // cyanamide, the acid and the metal of a salt), not the substance's own formula.
+    if (casIsValid(cas) && formula && formula !== 'Nulo' && !formula.includes('.'))
+      add(cas, { source: 'es-names-by-cas.csv', formula: cleanText(formula), stated: null });
+  }
+  const niosh = readLines(join(sourcesDir, 'niosh-pocket-guide.tsv'));
+  if (!niosh[0]?.startsWith('npg_id\tname\tcas\tformula\tmw'))
+    throw new Error('niosh-pocket-guide.tsv: unexpected header');
+  for (const line of niosh.slice(1)) {
+    const cells = line.split('\t');
+    if (cells.length < 5) continue;
+    // A NIOSH entry may list several CAS numbers, each with its form in brackets.
+    const numbers = [...new Set(cells[2].match(/\d{2,7}-\d{2}-\d/gu) ?? [])];
+    for (const cas of numbers) {
+      add(cas, {
+        source: `niosh-pocket-guide.tsv ${cells[0]}`,
+        formula: numbers.length === 1 ? cleanText(cells[3]) : '',
+        stated: numbers.length === 1 ? number(cells[4]) : null,
+      });
+    }
+  }
+  return byCas;
+}
+
+/** What the sources say of one CAS number's weight, and whether they agree within 0.5 %. */
+function weightEvidence(cas, formulas, ontarioWeight) {
+  const items = formulas.get(cas) ?? [];
+  const computed = items
+    .map((it) => ({ ...it, counts: it.formula ? parseFormula(it.formula) : null }))
+    .filter((it) => it.counts !== null)
+    .map((it) => ({ ...it, weight: formulaWeight(it.formula) }));
+  const values = [
+    ...computed.map((c) => c.weight),
+    ...items.map((it) => it.stated).filter((w) => w !== null),
+    ...(ontarioWeight !== null ? [Number(ontarioWeight)] : []),
+  ];
+  const agree = values.every((a) => values.every((b) => !differ(a, b)));
+  return { cas, items, computed, ontarioWeight, agree, weight: computed[0]?.weight ?? null };
+}
+
+function describeEvidence(e) {
+  const parts = e.items.map((it) => {
+    const w = it.formula ? formulaWeight(it.formula) : null;
+    return `${it.source}: ${it.formula || '-'}${w !== null ? ` = ${w.toFixed(2)}` : ''}${it.stated !== null ? `, stated ${it.stated}` : ''}`;
+  });
+  if (e.ontarioWeight !== null) parts.push(`Ontario ${e.ontarioWeight}`);
+  return `${e.cas}: ${parts.join(' | ') || 'no source'}`;
+}
+
+/**
+ * The molecular weight field of a source row: "varia" or nothing where the names list marks a
+ * mixture or a weight of another substance; else the weight computed from the formula, when
+ * every source agrees with it within 0.5 %; else the reviewed choice. Where no source gives a
+ * formula, the weight a source states (reviewed in the report). A row of several
+ * substances has their weight when they agree (isomers) and "varia" when they differ or one is
+ * not known.
+ */
+function weightField({ mark, review, casNumbers, rowWeights, formulas, label, report, problems }) {
+  if (mark === 'varia' || mark === 'sin dato') {
+    if (review.peso) throw new Error(`${review.peso.where}: the names list already marks "${label}"`);
+    return mark === 'varia' ? 'varia' : '';
+  }
+  const evidence = casNumbers.map((cas, i) =>
+    weightEvidence(
+      cas,
+      formulas,
+      casNumbers.length === rowWeights.length ? rowWeights[i] : (rowWeights[0] ?? null),
+    ),
+  );
+  const disagree = evidence.filter((e) => !e.agree);
+  if (review.peso) {
+    const { value, where } = review.peso;
+    if (disagree.length === 0 && evidence.some((e) => e.weight !== null))
+      throw new Error(`${where}: the sources agree on "${label}"; the reviewed weight is not needed`);
+    report.push(`weight ${label}: reviewed "${value}"\n    ${evidence.map(describeEvidence).join('\n    ')}`);
+    if (value === 'varia') return 'varia';
+    if (value === 'sin dato') return '';
+    if (/^\d+\.\d{2}$/u.test(value)) {
+      const stated = evidence
+        .flatMap((e) => [...e.items.map((it) => it.stated), e.ontarioWeight])
+        .filter((w) => w !== null);
+      if (!stated.some((w) => weightText(Number(w)) === value))
+        throw new Error(`${where}: no source states the weight ${value}`);
+      return value;
+    }
+    const chosen = hill(parseFormula(value));
+    if (!evidence.some((e) => e.computed.some((c) => hill(c.counts) === chosen)))
+      throw new Error(`${where}: no source gives the formula ${value}`);
+    return weightText(formulaWeight(value));
+  }
+  if (disagree.length > 0) {
+    problems.push(`${label}\n    ${disagree.map(describeEvidence).join('\n    ')}`);
+    return '';
+  }
+  const weights = evidence.map(
+    (e) => e.weight ?? (e.ontarioWeight !== null ? Number(e.ontarioWeight) : null),
+  );
+  if (casNumbers.length > 1) {
+    if (weights.some((w) => w === null) || weights.some((w) => differ(w, weights[0]))) return 'varia';
+  }
+  const computed = evidence[0]?.weight ?? null;
+  if (computed !== null) return weightText(computed);
+  // No source gives a formula: the weight a source states is kept, unchecked, and reported.
+  const stated =
+    evidence[0]?.ontarioWeight ?? evidence[0]?.items.find((it) => it.stated !== null)?.stated ?? null;
+  if (stated === null) return '';
+  report.push(`weight ${label}: no formula in the sources; the stated ${stated} is written unchecked`);
+  return weightText(Number(stated));
+}
+
+/** A number to three significant figures, written without an exponent ("0.0123", "1230"). */
+export function threeFigures(value) {
+  const text = value.toPrecision(3);
+  return /e/u.test(text) ? String(Number(text)) : text;
+}
+
+/**
+ * The mg/m3 fields computed from the ppm fields where only ppm is given and the weight is
+ * known (ppm × weight / 24.45), a ceiling keeping its mark. Returns the fields and whether any
+ * value was computed.
+ */
+export function computedMg(limits, weight) {
+  const out = { ...limits };
+  if (!/^\d+\.\d+$/u.test(weight)) return { limits: out, computed: false };
+  let computed = false;
+  for (const [ppm, mg] of [
+    ['twa-ppm', 'twamg-m3'],
+    ['stel-ppm', 'stel-mg-m3'],
+  ]) {
+    const m = /^(C )?(\d+(?:\.\d+)?)$/u.exec(out[ppm]);
+    if (!m || out[mg] !== '') continue;
+    out[mg] = `${m[1] ?? ''}${threeFigures((Number(m[2]) * Number(weight)) / MOLAR_VOLUME)}`;
+    computed = true;
+  }
+  return { limits: out, computed };
+}
+
+/**
+ * categoria, efectos and the classification notes of a substance, or of the union of the
+ * substances a row names, and of the group entries the reviewed choices give it. A condition is
+ * noted when a category comes only from entries that carry one; where the entries carry
+ * different categories, or a group entry gives one, a note says which form carries which.
+ */
+function classification(casNumbers, groupEntries, clp, phrases, label, problems) {
+  const entries = [...new Set([...casNumbers.flatMap((cas) => clp.byCas.get(cas) ?? []), ...groupEntries])];
   const cats = new Set(entries.flatMap((e) => [...e.cats]));
-  const codes = new Set(entries.flatMap((e) => [...e.codes]));
   const plain = new Set(entries.filter((e) => e.conditions.length === 0).flatMap((e) => [...e.cats]));
   const conditions = [
     ...new Set(entries.filter((e) => [...e.cats].some((c) => !plain.has(c))).flatMap((e) => e.conditions)),
   ];
-  const categoria = CATEGORY_ORDER.filter((c) => cats.has(c)).join(', ');
-  const texts = [...phrases.keys()].filter((code) => codes.has(code)).map((code) => phrases.get(code));
-  return { categoria, efectos: texts.length > 0 ? texts.join(' ') : undefined, conditions };
+  const write = (set) => CATEGORY_ORDER.filter((c) => set.has(c)).join(', ');
+  const categoria = write(cats);
+  const classed = entries.filter((e) => e.cats.size > 0);
+  const forms = new Set(classed.map((e) => write(e.cats)));
+  const notes = [...conditions];
+  if (forms.size > 1 || groupEntries.some((e) => e.cats.size > 0)) {
+    const missing = classed.filter((e) => !(e.index in ENTRY_NAMES_ES));
+    if (missing.length > 0)
+      problems.push(
+        `${label}: no Spanish name for the Annex VI entries ${missing.map((e) => `${e.index} (${e.name})`).join(', ')}`,
+      );
+    const byForm = classed.map((e) => `${ENTRY_NAMES_ES[e.index]} ${write(e.cats).replace(/, /gu, ' ')}`);
+    notes.push(`Categoría CLP según la forma: ${[...new Set(byForm)].join('; ')}`);
+  }
+  const texts = [];
+  for (const [code, phrase] of phrases) {
+    const qualifiers = new Set(
+      entries.filter((e) => e.statements.has(code)).map((e) => e.statements.get(code)),
+    );
+    for (const q of qualifiers) texts.push(statementText(phrase, q, `"${label}" ${code}`));
+  }
+  return { categoria, efectos: texts.length > 0 ? [...new Set(texts)].join(' ') : undefined, notes };
 }
 
 /**
- * The molecular weight field: the mark from the names list if any; else the weights the row
- * gives (PubChem's by CAS where the row gives none), two decimals when they agree, "varia"
- * when the substances of a row differ.
+ * "IARC 1" and the like for the CAS numbers of a row and for the reviewed IARC choices. In a row
+ * of several substances, a group that not all of them share names the CAS numbers it holds for,
+ * unless a reviewed choice names the form it holds for.
  */
-function weightField(mark, rowWeights, casNumbers, pubchem) {
-  if (mark === 'varia') return 'varia';
-  if (mark === 'sin dato') return '';
-  let weights = rowWeights.filter((w) => w !== null);
-  if (weights.length === 0) weights = casNumbers.map((c) => pubchem.get(c)).filter((w) => w !== undefined);
-  const distinct = [...new Set(weights.map(twoDecimals))];
-  if (distinct.length === 0) return '';
-  return distinct.length === 1 ? distinct[0] : 'varia';
+function iarcNotes(casNumbers, choices, iarc) {
+  const chosen = new Map(choices.map((c) => [c.cas, c]));
+  const groups = new Map();
+  for (const cas of [...new Set([...casNumbers, ...chosen.keys()])]) {
+    const entry = iarc.get(cas);
+    const choice = chosen.get(cas);
+    if (!entry) {
+      if (choice) throw new Error(`${choice.where}: no IARC entry for ${cas}`);
+      continue;
+    }
+    if (entry.group === null || choice?.skip) continue;
+    const form = choice?.form ? choice.form : '';
+    const key = `${entry.group}\t${form}`;
+    groups.set(key, [...(groups.get(key) ?? []), cas]);
+  }
+  const named = new Set([...groups.keys()].filter((k) => !k.endsWith('\t')).map((k) => k.split('\t')[0]));
+  return [...groups]
+    .filter(([key]) => !(key.endsWith('\t') && named.has(key.split('\t')[0])))
+    .map(([key, numbers]) => {
+      const [group, form] = key.split('\t');
+      if (form !== '') return `${group} (${form})`;
+      const some =
+        numbers.every((c) => casNumbers.includes(c)) && !casNumbers.every((c) => numbers.includes(c));
+      return some ? `${group} (${numbers.join('; ')})` : group;
+    });
 }
 
 function record(fields) {
@@ -188,7 +529,7 @@ function record(fields) {
     'stel-ppm': fields.limits['stel-ppm'],
     'stel-mg-m3': fields.limits['stel-mg-m3'],
     'peso-molecular': fields.weight,
-    Notas: fields.notes,
+    Notas: fields.notes.join(', '),
     categoria: fields.categoria,
     observaciones: fields.remark,
   };
@@ -198,20 +539,84 @@ function record(fields) {
 }
 
 /**
- * The Ontario rows as records. A supplement row whose CAS number is one of a row's gives that
- * row its limits and its remark, where the tabulation lost the row's value; the row keeps its
- * name and classification.
+ * A record of a source row, with everything the sources and the reviewed choices give it:
+ * the weight, the mg/m3 values computed beside ppm-only limits, the classification, and the
+ * notes (in this order: skin, ceiling, CLP conditions and forms, IARC, the reviewed notes, the
+ * reason for no limit, the computed mg/m3).
  */
-function ontarioRecords(file, names, clp, phrases, pubchem, replacements) {
-  const records = [];
+function sourceRecord(ctx, row) {
+  const { names, reviewed, clp, phrases, iarc, formulas, report, problems } = ctx;
+  const entry = nameFor(names, row.casrn, row.agent, row.where);
+  const review = reviewFor(reviewed, row.casrn, row.agent);
+  const label = `${entry.name} [${row.casrn.join('; ')}]`;
+  const weight = weightField({
+    mark: entry.weight,
+    review,
+    casNumbers: row.casNumbers,
+    rowWeights: row.weights,
+    formulas,
+    label,
+    report,
+    problems,
+  });
+  const groups = review.clp.map((g) => {
+    const found = clp.byIndex.get(g.index);
+    if (!found) throw new Error(`${g.where}: no Annex VI entry ${g.index}`);
+    return found;
+  });
+  const {
+    categoria,
+    efectos,
+    notes: clpNotes,
+  } = classification(row.casNumbers, groups, clp, phrases, label, problems);
+  const { limits, computed } = computedMg(row.limits, weight);
+  const noLimit = LIMIT_FIELDS.every((f) => limits[f] === '');
+  if (noLimit && review.notas.includes('asfixiante') === false)
+    report.push(`no limit ${label}: "${NO_LIMIT_NOTE}"`);
+  if (!noLimit && review.notas.includes('asfixiante'))
+    throw new Error(`${ctx.reviewedFile}: "${label}" has a limit; it is not noted as a simple asphyxiant`);
+  const notes = [
+    ...row.notes,
+    ...clpNotes,
+    ...iarcNotes(row.casNumbers, review.iarc, iarc),
+    ...review.notas.map((code) => NOTE_TEXTS[code]),
+    ...(noLimit && !review.notas.includes('asfixiante') ? [NO_LIMIT_NOTE] : []),
+    ...(computed ? [COMPUTED_NOTE] : []),
+  ];
+  return record({
+    cas: row.cas,
+    name: row.casrn.length > 1 ? `${entry.name} [${row.casNumbers.join('; ')}]` : entry.name,
+    limits,
+    weight,
+    notes,
+    categoria,
+    remark: row.remark,
+    efectos,
+  });
+}
+
+/**
+ * The Ontario rows as source rows. A supplement row whose CAS number is one of a row's gives
+ * that row its limits and its remark, where the tabulation lost the row's value; the row keeps
+ * its name and classification. A row that is the same agent as a fixed record is dropped.
+ */
+function ontarioRows(file, replacements, report) {
+  const rows = [];
   const lines = readLines(file);
   if (!lines[0]?.startsWith('CASRN\t')) throw new Error(`${file}: unexpected header`);
+  const dropped = new Set();
   lines.slice(1).forEach((line, i) => {
     if (line === '') return;
     const row = parseOntarioLine(line, i + 2);
     if (row === null) return;
     const where = `${file} line ${row.line}`;
-    const entry = nameFor(names, row.casrn, row.agent, where);
+    const key = rowKey(row.casrn, row.agent);
+    const fixed = REPLACED_ROWS.find((r) => r.row === key);
+    if (fixed) {
+      dropped.add(fixed.row);
+      report.push(`dropped ${where} "${row.agent}": the same agent as the fixed record "${fixed.fixed}"`);
+      return;
+    }
     const several = row.casrn.length > 1;
     const casNumbers = several ? [...new Set([...row.casrn, ...casInName(row.agent, where)])] : row.casrn;
     const replacement = replacements.find((r) => casNumbers.includes(r.cas));
@@ -220,22 +625,24 @@ function ontarioRecords(file, names, clp, phrases, pubchem, replacements) {
       if (Object.values(fields).some((v) => v !== ''))
         throw new Error(`${replacement.where}: the Ontario row of line ${row.line} has a value of its own`);
       replacement.used = true;
+      report.push(`limits of ${where} "${row.agent}" from ${replacement.where}`);
     }
-    const { categoria, efectos, conditions } = classification(casNumbers, clp, phrases);
-    records.push(
-      record({
-        cas: several ? '' : (row.casrn[0] ?? ''),
-        name: several ? `${entry.name} [${casNumbers.join('; ')}]` : entry.name,
-        limits: replacement ? replacement.limits : fields,
-        weight: weightField(entry.weight, row.weights, casNumbers, pubchem),
-        notes: [...(row.skin ? [SKIN_NOTE] : []), ...notes, ...conditions].join(', '),
-        categoria,
-        remark: replacement ? replacement.remark : ONTARIO_REMARK,
-        efectos,
-      }),
-    );
+    rows.push({
+      where,
+      casrn: row.casrn,
+      agent: row.agent,
+      casNumbers,
+      cas: several ? '' : (row.casrn[0] ?? ''),
+      limits: replacement ? replacement.limits : fields,
+      weights: row.weights,
+      notes: [...(row.skin ? [SKIN_NOTE] : []), ...notes],
+      remark: replacement ? replacement.remark : ONTARIO_REMARK,
+    });
   });
-  return records;
+  const missing = REPLACED_ROWS.filter((r) => !dropped.has(r.row));
+  if (missing.length > 0)
+    throw new Error(`${file}: no row ${missing.map((r) => `"${r.row}"`).join(', ')} to drop`);
+  return rows;
 }
 
 /** Remarks for the published sources that supplement.tsv cites. */
@@ -264,7 +671,7 @@ function readSupplement(file) {
     const casrn = casList(casCell, where);
     if (casrn.length !== 1) throw new Error(`${where}: expected one CAS number`);
     const limits = {};
-    ['twa-ppm', 'twamg-m3', 'stel-ppm', 'stel-mg-m3'].forEach((field, k) => {
+    LIMIT_FIELDS.forEach((field, k) => {
       const value = cleanText(rest[k]);
       const fibresAllowed = field.includes('mg');
       if (value !== '' && !SUPPLEMENT_LIMIT.test(value) && !(fibresAllowed && SUPPLEMENT_FIBRES.test(value)))
@@ -274,29 +681,16 @@ function readSupplement(file) {
     rows.push({
       where,
       cas: casrn[0],
+      casrn,
+      casNumbers: casrn,
       agent: cleanText(agentCell),
       limits,
+      weights: [],
+      notes: [],
       remark: supplementRemark(cleanText(rest[4]), where),
     });
   });
   return rows;
-}
-
-function supplementRecords(rows, names, clp, phrases, pubchem) {
-  return rows.map((row) => {
-    const entry = nameFor(names, [row.cas], row.agent, row.where);
-    const { categoria, efectos, conditions } = classification([row.cas], clp, phrases);
-    return record({
-      cas: row.cas,
-      name: entry.name,
-      limits: row.limits,
-      weight: weightField(entry.weight, [], [row.cas], pubchem),
-      notes: conditions.join(', '),
-      categoria,
-      remark: row.remark,
-      efectos,
-    });
-  });
 }
 
 /** The head agents in their order, then every other record in Spanish alphabetical order. */
@@ -325,11 +719,22 @@ function check(records) {
   });
 }
 
-export function build(sourcesDir, namesFile) {
-  const names = readNames(namesFile);
+/** The table, and the report of what the build checked and chose (for --explain). */
+export function build(sourcesDir, namesFile, reviewedFile) {
+  const report = [];
+  const problems = [];
   const phrases = readPhrases(join(sourcesDir, 'h-phrases-es.tsv'));
-  const clp = readClp(join(sourcesDir, 'clp-annex-vi-atp17.tsv'), phrases);
-  const pubchem = readPubchem(join(sourcesDir, 'pubchem-identifiers-small.tsv'));
+  const ctx = {
+    names: readNames(namesFile),
+    reviewed: readReviewed(reviewedFile),
+    reviewedFile,
+    phrases,
+    clp: readClp(join(sourcesDir, 'clp-annex-vi-atp17.tsv'), phrases),
+    iarc: readIarc(join(sourcesDir, 'iarc-groups.tsv')),
+    formulas: readFormulas(sourcesDir),
+    report,
+    problems,
+  };
   const ontarioFile = join(sourcesDir, 'ontario-exposure-limits.tsv');
   const supplement = readSupplement(join(sourcesDir, 'supplement.tsv'));
   const ontarioCas = new Set(
@@ -338,22 +743,23 @@ export function build(sourcesDir, namesFile) {
       .flatMap((line) => (line.split('\t')[0] ?? '').split(';').map(cleanText)),
   );
   const replacements = supplement.filter((r) => ontarioCas.has(r.cas));
-  const records = [
-    ...FIXED_RECORDS.map((r) => ({ ...r })),
-    ...supplementRecords(
-      supplement.filter((r) => !replacements.includes(r)),
-      names,
-      clp,
-      phrases,
-      pubchem,
-    ),
-    ...ontarioRecords(ontarioFile, names, clp, phrases, pubchem, replacements),
+  const rows = [
+    ...supplement.filter((r) => !replacements.includes(r)),
+    ...ontarioRows(ontarioFile, replacements, report),
   ];
-  const unused = [...names.entries()].filter(([, e]) => !e.used).map(([key]) => key.replace('\t', ' '));
+  const records = [...FIXED_RECORDS.map((r) => ({ ...r })), ...rows.map((row) => sourceRecord(ctx, row))];
+  if (problems.length > 0)
+    throw new Error(
+      `${problems.length} rows need a reviewed choice (${reviewedFile}) or a Spanish entry name ` +
+        `(ag-notes.mjs):\n  ${problems.join('\n  ')}`,
+    );
+  const unused = [...ctx.names.entries()].filter(([, e]) => !e.used).map(([key]) => key.replace('\t', ' '));
   if (unused.length > 0) throw new Error(`names without a source row: ${unused.join(' | ')}`);
+  const stale = [...ctx.reviewed.values()].filter((e) => !e.used).map((e) => e.where);
+  if (stale.length > 0) throw new Error(`reviewed choices without a source row: ${stale.join(' | ')}`);
   const ordered = order(records);
   check(ordered);
-  return ordered;
+  return { records: ordered, report };
 }
 
 export function serialise(records) {
@@ -369,12 +775,18 @@ function main(argv) {
     if (!value) throw new Error(`${flag} needs a value`);
     return value;
   };
+  const explainAt = args.indexOf('--explain');
+  if (explainAt >= 0) args.splice(explainAt, 1);
   const namesFile = option('--names', join(root, 'scripts', 'ag-names-es.tsv'));
+  const reviewedFile = option('--reviewed', join(root, 'scripts', 'ag-reviewed.tsv'));
   const outFile = option('--out', join(root, 'data', 'ag.json'));
   if (args.length !== 1)
-    throw new Error('usage: node scripts/build-ag.mjs <sourcesDir> [--names <file>] [--out <file>]');
-  const records = build(args[0], namesFile);
+    throw new Error(
+      'usage: node scripts/build-ag.mjs <sourcesDir> [--names <file>] [--reviewed <file>] [--out <file>] [--explain]',
+    );
+  const { records, report } = build(args[0], namesFile, reviewedFile);
   writeFileSync(outFile, serialise(records));
+  if (explainAt >= 0) console.log(report.join('\n'));
   console.log(`${records.length} records written to ${outFile}`);
 }
 
