@@ -159,7 +159,7 @@ describe('the search screen', () => {
 
   test.each([
     ['60-35-5', 'Acetamida'],
-    ['13149-00-3', 'Anhidrído hexahidroftálico, todos los isomeros [85-42-7; 13149-00-3; 14166-21-3] (2015)'],
+    ['13149-00-3', 'Anhídrido hexahidroftálico, todos los isómeros [85-42-7; 13149-00-3; 14166-21-3] (2015)'],
   ])('%j lists %j', async (query, name) => {
     await campo().fill(query);
     const labels = await filas().evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));

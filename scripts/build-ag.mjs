@@ -25,15 +25,7 @@ import {
   NOTE_TEXTS,
   QUALIFIER_TERMS,
 } from './ag-notes.mjs';
-import {
-  casInName,
-  casIsValid,
-  casList,
-  cleanText,
-  limitFields,
-  parseOntarioLine,
-  parseWeight,
-} from './ag-rows.mjs';
+import { casInName, casIsValid, casList, cleanText, limitFields, parseOntarioLine } from './ag-rows.mjs';
 import { differ, formulaWeight, hill, parseFormula, weightText } from './ag-weights.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');

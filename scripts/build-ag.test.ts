@@ -21,6 +21,14 @@ const ONTARIO_ROWS = [
   '76-44-8; 1024-57-3\tHeptachlor [76-44-8] and Heptachlor epoxide [1024-57-3]\t0.05 mg/m3\t\t\t\t373.3177;389.3171',
   '106-97-8; 75-28-5\tButane, All isomers [106-97-8; 75-28-5]\t800 ppm\t\t\t\t58.1222;58.1222',
   '1332-21-4; 12001-28-4\tAsbestos - All forms [1332-21-4] Crocidolite [12001-28-4]\t\t \t\t\t;',
+  '7784-42-1\tArsine [7784-42-1]\t0.005 ppm\t\t\t\t74.9216',
+  '7440-37-1\tArgon [7440-37-1]\t\t\t\t\t39.948',
+  '92-87-5\tBenzidine [92-87-5]\t\t\t\tSkin\t184.24',
+  '100-42-5\tStyrene, monomer [100-42-5]\t20 ppm\t40 ppm\t\t\t104.15',
+  '\tZinc chromates, as Cr\t0.01 mg/m3\t\t\t\t',
+  '85-42-7; 13149-00-3; 14166-21-3\tHexahydrophthalic anhydride, All isomers [85-42-7; 13149-00-3; 14166-21-3] \t \t\t0.005 mg/m3\t\t154.1632;154.1632;154.1632',
+  '218-01-9\tChrysene [218-01-9] \t\t \t\t\t228.28788',
+  '86290-81-5\tGasoline [86290-81-5] \t300 ppm\t500 ppm\t\t\t',
 ];
 const NAMES = [
   '# reviewed names',
@@ -34,6 +42,19 @@ const NAMES = [
   '76-44-8; 1024-57-3\tHeptachlor [76-44-8] and Heptachlor epoxide [1024-57-3]\tHeptacloro y epóxido de heptacloro\t',
   '106-97-8; 75-28-5\tButane, All isomers [106-97-8; 75-28-5]\tButano, todos los isómeros\t',
   '1332-21-4; 12001-28-4\tAsbestos - All forms [1332-21-4] Crocidolite [12001-28-4]\tAsbesto, todas las formas\t',
+  '7784-42-1\tArsine [7784-42-1]\tArsina\t',
+  '7440-37-1\tArgon [7440-37-1]\tArgón\t',
+  '92-87-5\tBenzidine [92-87-5]\tBencidina\t',
+  '100-42-5\tStyrene, monomer [100-42-5]\tEstireno (monómero)\t',
+  '\tZinc chromates, as Cr\tCromatos de zinc, como Cr\tvaria',
+];
+const REVIEWED = [
+  '# reviewed choices',
+  'casrn\tagent_en\tcampo\tvalor\tmotivo',
+  '7784-42-1\tArsine [7784-42-1]\tpeso\tAsH3\tOntario da el peso del arsénico solo',
+  '7440-37-1\tArgon [7440-37-1]\tnota\tasfixiante\tgas inerte',
+  '\tZinc chromates, as Cr\tclp\t024-007-00-3\tla entrada de los cromatos de zinc',
+  '1332-21-4; 12001-28-4\tAsbestos - All forms [1332-21-4] Crocidolite [12001-28-4]\tiarc\t1332-21-4 todas las formas\tla entrada cubre todas las formas',
 ];
 const CLP = [
   'DISCLAIMER',
@@ -47,27 +68,48 @@ const CLP = [
   '601-004-01-8\tbutane (containing ≥ 0,1 % butadiene (203-450-8)) [1] | isobutane (containing ≥ 0,1 % butadiene (203-450-8)) [2] | \t203-448-7\t106-97-8 [1] | 75-28-5 [2] | \tFlam. Gas 1 | Press. Gas | Carc. 1A | Muta. 1B | \tH220 |  | H350 | H340 | \tGHS02\tH220 | \t\t\tC S U\tCLP00',
   '022-006-00-2\ttitanium dioxide; [in powder form containing 1 % or more of particles with aerodynamic diameter ≤ 10 μm]\t236-675-5\t13463-67-7\tCarc. 2 | \tH351 (Inhalation) | \tGHS08\tH351 | \t\t\t\tATP14',
   '014-048-00-5\tsilicon carbide fibres\t206-991-8\t409-21-2\tCarc. 1B | \tH350i | \tGHS08\tH350i | \t\t\t\tATP18',
+  '601-026-00-0\tstyrene\t202-851-5\t100-42-5\tFlam. Liq. 3 | Repr. 2 | STOT RE 1 | \tH226 | H361d | H372 (hearing organs) | \tGHS02\tH226 | H361d | H372 (hearing organs) | \t\t\tD\tATP13',
+  '024-007-00-3\tzinc chromates including zinc potassium chromate\t-\t-\tCarc. 1A | \tH350 | \tGHS08\tH350 | \t\t\tA\tATP01',
 ];
 const FILES: Record<string, string> = {
   'supplement.tsv':
     'CASRN\tagent_en\ttwa_ppm\ttwa_mgm3\tstel_ppm\tstel_mgm3\tsource\n431-03-8\tDiacetyl (2,3-butanedione)\t0.01\t0.035\t0.02\t0.07\tACGIH TLV adopted 2011\n' +
     '1332-21-4\tAsbestos, all forms\t\t0.1 f/cc\t\t\tOntario O. Reg. 490/09 (Designated Substances), Table 1\n',
   'h-phrases-es.tsv':
-    'code\ttext_es\nH302\tNocivo en caso de ingestión.\nH314\tProvoca quemaduras graves en la piel y lesiones oculares graves.\nH330\tMortal en caso de inhalación.\nH340\tPuede provocar defectos genéticos.\nH350\tPuede provocar cáncer.\nH351\tSe sospecha que provoca cáncer.\n',
+    'code\ttext_es\nH302\tNocivo en caso de ingestión.\nH314\tProvoca quemaduras graves en la piel y lesiones oculares graves.\nH330\tMortal en caso de inhalación.\nH340\tPuede provocar defectos genéticos.\nH350\tPuede provocar cáncer.\nH351\tSe sospecha que provoca cáncer.\nH361d\tSe sospecha que daña al feto.\nH372\tProvoca daños en los órganos tras exposiciones prolongadas o repetidas.\n',
   'pubchem-identifiers-small.tsv': '650\t431-03-8\tC4H6O2\t86.08924\n',
+  'identifiers-inorganic.tsv': '-1\t7784-42-1\tAsH3\t77.94542\n',
+  'identifiers-user-db.tsv': '-1\t100-42-5\tC8H8\t104.14912\n',
+  'es-names-by-cas.csv':
+    'CAS,NOMBRE QUIMICO,FORMULA QUIMICA,OTROS\n92-87-5,"Bifenil, 4,4\'-diamino",C12H12N2,Nulo\n',
+  'niosh-pocket-guide.tsv':
+    'npg_id\tname\tcas\tformula\tmw\tconversion\n0040\tArsine\t7784-42-1\tAsH3\t78.0\t1 ppm = 3.19 mg/m3\n',
+  'iarc-groups.tsv':
+    'CAS\tdescription\tgroup\tvolumes\tyear\n88-72-2\t2-Nitrotoluene\t11\t101\t2013\n99-08-1\tNitrotoluenes\t3\t65\t1996\n1332-21-4\tAsbestos (all forms)\t1\t100C\t2012\n12001-28-4\tAsbestos (all forms)\t1\t100C\t2012\n',
 };
 
 let dir: string;
 
-function writeSources(ontarioRows: string[], names: string[]): void {
+function writeSources(ontarioRows: string[], names: string[], reviewed = REVIEWED): void {
   writeFileSync(join(dir, 'ontario-exposure-limits.tsv'), [ONTARIO_HEADER, ...ontarioRows, ''].join('\n'));
   writeFileSync(join(dir, 'names.tsv'), [...names, ''].join('\n'));
+  writeFileSync(join(dir, 'reviewed.tsv'), [...reviewed, ''].join('\n'));
   writeFileSync(join(dir, 'clp-annex-vi-atp17.tsv'), [...CLP, ''].join('\n'));
   for (const [name, text] of Object.entries(FILES)) writeFileSync(join(dir, name), text);
 }
 
-function runBuild(sources = dir, names = join(dir, 'names.tsv'), out = join(dir, 'ag.json')) {
-  return spawnSync(process.execPath, [SCRIPT, sources, '--names', names, '--out', out], { encoding: 'utf8' });
+function runBuild(
+  sources = dir,
+  names = join(dir, 'names.tsv'),
+  out = join(dir, 'ag.json'),
+  reviewed = join(dir, 'reviewed.tsv'),
+  ...flags: string[]
+) {
+  return spawnSync(
+    process.execPath,
+    [SCRIPT, sources, '--names', names, '--reviewed', reviewed, '--out', out, ...flags],
+    { encoding: 'utf8' },
+  );
 }
 
 function built(): Row[] {
@@ -93,24 +135,44 @@ afterEach(() => {
 });
 
 describe('the chemical agent table build', () => {
-  it('puts the head agents first and the rest in Spanish alphabetical order', () => {
+  it('puts the head agents first and the rest in Spanish alphabetical order, one record per agent', () => {
     expect(built().map((r) => r['agente-quimico'])).toEqual([
       'Aceite mineral. Puro y altamente refinado',
       'Acetamida',
-      'Anhidrído hexahidroftálico, todos los isomeros [85-42-7; 13149-00-3; 14166-21-3] (2015)',
+      'Anhídrido hexahidroftálico, todos los isómeros [85-42-7; 13149-00-3; 14166-21-3] (2015)',
       'Diacetilo',
       'Dodecanotiol',
+      'Argón',
+      'Arsina',
       'Asbesto, todas las formas [1332-21-4; 12001-28-4]',
+      'Bencidina',
       'Butano, todos los isómeros [106-97-8; 75-28-5]',
       'Carburo de silicio: Fibroso (incluyendo filamentos)',
       'Criseno',
+      'Cromatos de zinc, como Cr',
       'Emisiones de hornos de coque',
+      'Estireno (monómero)',
       'Fluoruro de hidrógeno, como F',
       'Gasolina',
       'Heptacloro y epóxido de heptacloro [76-44-8; 1024-57-3]',
       'Hidróxido de sodio',
       'Nitrotolueno, todos los isómeros [88-72-2; 99-08-1]',
     ]);
+  });
+
+  it('drops the Ontario rows of the agents that a fixed record stands for, and says so', () => {
+    const run = runBuild(
+      dir,
+      join(dir, 'names.tsv'),
+      join(dir, 'ag.json'),
+      join(dir, 'reviewed.tsv'),
+      '--explain',
+    );
+    expect(run.status).toBe(0);
+    for (const agent of ['Hexahydrophthalic anhydride', 'Chrysene', 'Gasoline'])
+      expect(run.stdout).toMatch(
+        new RegExp(`dropped .*line \\d+ "${agent}.*the same agent as the fixed record`),
+      );
   });
 
   it('matches a row to its name after cleaning a footnote digit and stray blanks', () => {
@@ -120,16 +182,16 @@ describe('the chemical agent table build', () => {
     });
   });
 
-  it('splits limits by unit, marks ceilings in the STEL fields and the skin notation in Notas', () => {
+  it('splits limits by unit, marks ceilings in the STEL fields and the skin notation in Notas, and computes mg/m3 beside ppm', () => {
     const records = built();
     expect(byName(records, 'Fluoruro de hidrógeno, como F')).toMatchObject({
       'n-cas': '7664-39-3',
       'twa-ppm': '0.5',
-      'twamg-m3': '',
+      'twamg-m3': '0.409',
       'stel-ppm': 'C 2',
-      'stel-mg-m3': '',
+      'stel-mg-m3': 'C 1.64',
       'peso-molecular': '20.01',
-      Notas: 'Vía dérmica',
+      Notas: 'Vía dérmica, mg/m3 calculado a 25 °C',
       observaciones: 'incluido Ontario Reg. 833',
       efectos:
         'Provoca quemaduras graves en la piel y lesiones oculares graves. Mortal en caso de inhalación.',
@@ -157,7 +219,9 @@ describe('the chemical agent table build', () => {
   it('notes the condition of a category that CLP gives only for some compositions', () => {
     expect(byName(built(), 'Butano, todos los isómeros [106-97-8; 75-28-5]')).toMatchObject({
       'peso-molecular': '58.12',
-      Notas: 'Clasificación CLP como cancerígeno o mutágeno solo con 0.1 % o más de 1,3-butadieno',
+      'twamg-m3': '1900',
+      Notas:
+        'Clasificación CLP como cancerígeno o mutágeno solo con 0.1 % o más de 1,3-butadieno, mg/m3 calculado a 25 °C',
       categoria: 'C1A, M1B',
       efectos: 'Puede provocar defectos genéticos. Puede provocar cáncer.',
     });
@@ -188,6 +252,50 @@ describe('the chemical agent table build', () => {
     });
   });
 
+  it('takes the weight from the formula, and a reviewed choice where the sources disagree', () => {
+    const records = built();
+    // Ontario gives arsine the weight of arsenic alone; the reviewed choice is AsH3's.
+    expect(byName(records, 'Arsina')).toMatchObject({ 'peso-molecular': '77.95', 'twamg-m3': '0.0159' });
+    // Ontario's 104.15 is within 0.5 % of C8H8, and the formula's weight is written.
+    expect(byName(records, 'Estireno (monómero)')['peso-molecular']).toBe('104.15');
+    expect(byName(records, 'Cromatos de zinc, como Cr')['peso-molecular']).toBe('varia');
+    const run = runBuild(
+      dir,
+      join(dir, 'names.tsv'),
+      join(dir, 'ag.json'),
+      join(dir, 'reviewed.tsv'),
+      '--explain',
+    );
+    expect(run.stdout).toContain('weight Arsina [7784-42-1]: reviewed "AsH3"');
+    expect(run.stdout).toMatch(/Ontario 74\.9216/);
+  });
+
+  it('gives every record without a limit its reason', () => {
+    const records = built();
+    expect(byName(records, 'Argón').Notas).toBe('Asfixiante simple');
+    expect(byName(records, 'Bencidina').Notas).toBe(
+      'Vía dérmica, Sin valor límite numérico en la fuente: reducir la exposición al mínimo',
+    );
+  });
+
+  it('keeps the organ of a hazard statement, matches a group entry by its reviewed index, and notes the IARC group', () => {
+    const records = built();
+    expect(byName(records, 'Estireno (monómero)').efectos).toBe(
+      'Se sospecha que daña al feto. Provoca daños en los órganos auditivos tras exposiciones prolongadas o repetidas.',
+    );
+    expect(byName(records, 'Cromatos de zinc, como Cr')).toMatchObject({
+      categoria: 'C1A',
+      Notas: 'Categoría CLP según la forma: cromatos de zinc C1A',
+      efectos: 'Puede provocar cáncer.',
+    });
+    expect(byName(records, 'Nitrotolueno, todos los isómeros [88-72-2; 99-08-1]').Notas).toBe(
+      'Vía dérmica, IARC 2A (88-72-2), mg/m3 calculado a 25 °C',
+    );
+    expect(byName(records, 'Asbesto, todas las formas [1332-21-4; 12001-28-4]').Notas).toBe(
+      'IARC 1 (todas las formas)',
+    );
+  });
+
   it('writes the same bytes on every run', () => {
     built();
     const first = readFileSync(join(dir, 'ag.json'));
@@ -200,7 +308,7 @@ describe('the chemical agent table build', () => {
       'a limit in an unknown unit',
       [...ONTARIO_ROWS, '50-00-0\tFormaldehyde [50-00-0]\t1 mg/L\t\t\t\t'],
       NAMES,
-      /line 11 TWA: cannot read the limit "1 mg\/L"/,
+      /line 19 TWA: cannot read the limit "1 mg\/L"/,
     ],
     [
       'a CAS number with a wrong check digit',
@@ -221,13 +329,34 @@ describe('the chemical agent table build', () => {
       /names without a source row/,
     ],
     [
+      'a weight the sources disagree on, without a reviewed choice',
+      ONTARIO_ROWS,
+      NAMES,
+      /need a reviewed choice[\s\S]*Arsina \[7784-42-1\][\s\S]*Ontario 74\.9216/,
+      REVIEWED.filter((l) => !l.includes('AsH3')),
+    ],
+    [
+      'a reviewed choice without a source row',
+      ONTARIO_ROWS,
+      NAMES,
+      /reviewed choices without a source row/,
+      [...REVIEWED, '50-00-0\tFormaldehyde [50-00-0]\tnota\tasfixiante\tno es un gas inerte'],
+    ],
+    [
+      'a reviewed formula that no source gives',
+      ONTARIO_ROWS,
+      NAMES,
+      /no source gives the formula AsH4/,
+      REVIEWED.map((l) => l.replace('\tAsH3\t', '\tAsH4\t')),
+    ],
+    [
       'a missing head agent',
       ONTARIO_ROWS.filter((r) => !r.startsWith('112-55-0')),
       NAMES.filter((n) => !n.startsWith('112-55-0')),
       /0 records named "Dodecanotiol"/,
     ],
-  ])('fails loudly on %s and writes nothing', (_case, rows, names, message) => {
-    writeSources(rows, names);
+  ])('fails loudly on %s and writes nothing', (_case, rows, names, message, reviewed = REVIEWED) => {
+    writeSources(rows, names, reviewed);
     const run = runBuild();
     expect(run.status).toBe(1);
     expect(run.stderr).toMatch(message);
@@ -241,7 +370,7 @@ const sourcesAtHand = existsSync(SOURCES);
 (sourcesAtHand || process.env.CI ? it : it.skip)('reproduces the committed table from the sources', () => {
   expect(sourcesAtHand ? SOURCES : `no sources at ${SOURCES}`).toBe(SOURCES);
   const out = join(dir, 'ag.json');
-  const run = runBuild(SOURCES, join(__dirname, 'ag-names-es.tsv'), out);
+  const run = runBuild(SOURCES, join(__dirname, 'ag-names-es.tsv'), out, join(__dirname, 'ag-reviewed.tsv'));
   expect(run.stderr).toBe('');
   expect(readFileSync(out).equals(readFileSync(join(__dirname, '..', 'data', 'ag.json')))).toBe(true);
 });

@@ -1,8 +1,10 @@
 import type { AgenteQuimico } from '../data/ag';
 
 // The six records that the chemical agent table carries as the app's reference list gives
-// them, written out apart from the build's own copy (scripts/ag-fixed.mjs), so that the table
-// test and the screen tests check the built table against them.
+// them, with the list's four plain faults mended (Criseno's weight and category, Acetamida's
+// and the fibrous silicon carbide's category, the anhydride's spelling), written out apart
+// from the build's own copy (scripts/ag-fixed.mjs), so that the table test and the screen
+// tests check the built table against them.
 
 export const aceiteMineral: AgenteQuimico = {
   'n-cas': '',
@@ -26,14 +28,14 @@ export const acetamida: AgenteQuimico = {
   'stel-mg-m3': '',
   'peso-molecular': '',
   Notas: 'A3, FIV',
-  categoria: 'C1A',
+  categoria: 'C2',
   observaciones: 'Incluido ACGIH',
   efectos: 'Daño hepático, Cancer',
   actualizado: 1,
 };
 export const anhidridoHexahidroftalico: AgenteQuimico = {
   'n-cas': '',
-  'agente-quimico': 'Anhidrído hexahidroftálico, todos los isomeros [85-42-7; 13149-00-3; 14166-21-3] (2015)',
+  'agente-quimico': 'Anhídrido hexahidroftálico, todos los isómeros [85-42-7; 13149-00-3; 14166-21-3] (2015)',
   'twa-ppm': '',
   'twamg-m3': '',
   'stel-ppm': '',
@@ -68,7 +70,7 @@ export const carburoSilicioFibroso: AgenteQuimico = {
   'stel-mg-m3': '',
   'peso-molecular': '',
   Notas: 'Véase Anexo II, fibra respirable',
-  categoria: 'C2A',
+  categoria: 'C1B',
   observaciones: 'incluido ACGIH',
   actualizado: 1,
 };
@@ -79,9 +81,9 @@ export const criseno: AgenteQuimico = {
   'twamg-m3': '',
   'stel-ppm': '',
   'stel-mg-m3': '',
-  'peso-molecular': '208.30',
+  'peso-molecular': '228.29',
   Notas: '',
-  categoria: '',
+  categoria: 'C1B, M2',
   actualizado: 1,
 };
 

@@ -107,7 +107,8 @@ describe('the agent table', () => {
 
   test.each([
     ['60-35-5', 'Acetamida'],
-    ['13149-00-3', 'Anhidrído hexahidroftálico, todos los isomeros [85-42-7; 13149-00-3; 14166-21-3] (2015)'],
+    ['13149-00-3', 'Anhídrido hexahidroftálico, todos los isómeros [85-42-7; 13149-00-3; 14166-21-3] (2015)'],
+    ['anhídrido', 'Anhídrido hexahidroftálico, todos los isómeros [85-42-7; 13149-00-3; 14166-21-3] (2015)'],
     ['gasolina', 'Gasolina'],
     ['218-01-9', 'Criseno'],
   ])('%j finds %j', (query, name) => {
