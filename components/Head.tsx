@@ -17,7 +17,7 @@ export function Head({ title = '', sub_title = '', goBack = false }: Props) {
   const navigation = useNavigation<Navigation>();
   return (
     <PlainView style={styles.bar}>
-      <PlainText role="heading" style={styles.title}>
+      <PlainText role="heading" aria-level={1} style={styles.title}>
         {title}
       </PlainText>
       {sub_title.length > 0 ? <PlainText style={styles.subTitle}>{sub_title}</PlainText> : null}

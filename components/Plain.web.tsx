@@ -1,4 +1,4 @@
-import type { Key } from 'react';
+import type { Key, Ref } from 'react';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { PlainButtonProps, PlainProps, PlainScrollProps } from './Plain';
@@ -67,21 +67,30 @@ const base = StyleSheet.create({
 
 /** One plain element: the reset and the style as class names, and the props a screen reader reads. */
 function draw(
-  Tag: 'div' | 'h1',
+  Tag: 'div' | 'h1' | 'h2' | 'h3',
   reset: ViewStyle,
-  { style, role, 'aria-label': label, testID, children }: PlainProps<ViewStyle | TextStyle>,
+  props: PlainProps<ViewStyle | TextStyle>,
   dir: 'auto' | undefined,
   key: Key | undefined,
 ) {
+  const { style, role, 'aria-label': label, 'aria-hidden': hidden, grid, testID, children, ref } = props;
   const [className, inline] = resolve([reset, style]);
+  const heading = Tag !== 'div';
   return (
     <Tag
       key={key}
+      ref={ref as Ref<HTMLDivElement>}
       dir={dir}
       className={className}
       style={inline ?? undefined}
-      role={role}
+      // A heading's own element says what it is; focus can be moved to it, not tabbed to.
+      role={heading ? undefined : role}
+      tabIndex={heading ? -1 : undefined}
       aria-label={label}
+      aria-hidden={hidden || undefined}
+      id={grid?.id}
+      aria-owns={grid?.owns}
+      aria-colspan={grid?.colspan !== undefined && grid.colspan > 1 ? grid.colspan : undefined}
       data-testid={testID}
     >
       {children}
@@ -93,9 +102,13 @@ export function plainView(props: PlainProps<ViewStyle>, key?: Key) {
   return draw('div', base.view$raw, props, undefined, key);
 }
 
-/** A text; a heading is an h1, as the platform Text draws one. */
+const headings = { 1: 'h1', 2: 'h2', 3: 'h3' } as const;
+
+/** A text; a heading is the h element of its level (h1 without one, as the platform Text draws it). */
 export function plainText(props: PlainProps<TextStyle>, key?: Key) {
-  return draw(props.role === 'heading' ? 'h1' : 'div', base.text$raw, props, 'auto', key);
+  const level = props['aria-level'];
+  const tag = props.role !== 'heading' ? 'div' : level === 2 || level === 3 ? headings[level] : 'h1';
+  return draw(tag, base.text$raw, props, 'auto', key);
 }
 
 export function PlainView(props: PlainProps<ViewStyle>) {

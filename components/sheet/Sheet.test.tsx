@@ -104,6 +104,20 @@ test('header cells are column headings, data cells are cells', async () => {
   expect(withRole('cell').map((c) => textsOf(c).join('|'))).toEqual(['a', '', 'Baja', '68/f|0.476', 'x|y']);
 });
 
+test('on phones each row is one element that reads every value with the headings of its column', async () => {
+  await show();
+  const rows = withRole('row');
+  expect(rows.every((row) => row.props.accessible === true)).toBe(true);
+  expect(rows.map((row) => row.props['aria-label'] as string)).toEqual([
+    'Uno Dos; Tres',
+    'Uno Dos: a; Tres: vacío',
+    'Uno Dos: Baja; Tres: 68 entre f elevado a 0,476',
+    'Parámetros; Límite, Regular; Límite, Irregular',
+    // One cell under the whole split heading row: read under every heading above it.
+    'Parámetros, Límite, Regular, Límite, Irregular: x y',
+  ]);
+});
+
 test('the back button of the sheet Head goes back', async () => {
   const navigation = await show();
   await userEvent.press(screen.getByRole('button', { name: 'Volver' }));

@@ -1,11 +1,12 @@
 import type { ReactElement, ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { Layout } from '../layout/Layout';
-import { PlainScroll } from '../Plain';
+import { PlainScroll, plainView } from '../Plain';
 import { splitBlocks } from './layout';
 import { drawBlock } from './drawBlock';
-import type { Block, SheetSpec } from './model';
+import type { SheetSpec } from './model';
+import { readTables } from './tables';
 
 type Props = {
   sheet: SheetSpec;
@@ -22,19 +23,53 @@ type Drawing = {
 // A sheet is a frozen constant, so its blocks are drawn once, the first time it opens: opening it
 // again mounts the same elements, with no styles to resolve and no component to run per cell.
 const drawings = new WeakMap<SheetSpec, Drawing>();
+let drawn = 0;
 
-function blocksOf(blocks: readonly Block[], sheet: SheetSpec, part: string) {
-  return blocks.map((block, i) => drawBlock(block, sheet, `${part}${i}`));
+/**
+ * Every block of the sheet, in order. On the web each table is an element of its own just before its
+ * first row, which owns its rows wherever they stand (a table may run into the scroll region); it is
+ * named by the caption above it, or by the sheet's title.
+ */
+function drawAll(sheet: SheetSpec): ReactElement[] {
+  const prefix = `sheet${(drawn += 1)}`;
+  const readings = readTables(sheet.blocks);
+  const rowId = (i: number) => `${prefix}-row${i}`;
+  return sheet.blocks.flatMap((block, i) => {
+    const reading = readings[i];
+    const drawnBlock = drawBlock(block, sheet, `b${i}`, reading && { reading, id: rowId(i) });
+    const table = reading?.table;
+    if (Platform.OS !== 'web' || table === undefined) return [drawnBlock];
+    const above = sheet.blocks[i - 1];
+    const owner = plainView(
+      {
+        role: 'table',
+        'aria-label': above?.kind === 'caption' ? above.text : sheet.title,
+        grid: { owns: table.rows.map(rowId).join(' ') },
+      },
+      `t${table.index}`,
+    );
+    return [owner, drawnBlock];
+  });
 }
 
 function drawingOf(sheet: SheetSpec): Drawing {
   let drawing = drawings.get(sheet);
   if (drawing === undefined) {
-    const { before, region, after } = splitBlocks(sheet);
+    const { before, region } = splitBlocks(sheet);
+    const all = drawAll(sheet);
+    // The blocks' elements, with the tables' before their first rows, cut where the blocks are.
+    const at = (block: number) => all.findIndex((element) => element.key === `b${block}`);
+    const from = before.length;
+    const to = region ? from + region.length : from;
+    const cut = (block: number) => {
+      const index = block >= sheet.blocks.length ? all.length : at(block);
+      const previous = all[index - 1];
+      return previous !== undefined && previous.key?.startsWith('t') ? index - 1 : index;
+    };
     drawing = {
-      before: blocksOf(before, sheet, 'b'),
-      region: region ? blocksOf(region, sheet, 'r') : null,
-      after: blocksOf(after, sheet, 'a'),
+      before: all.slice(0, cut(from)),
+      region: region ? all.slice(cut(from), cut(to)) : null,
+      after: all.slice(cut(to)),
     };
     drawings.set(sheet, drawing);
   }

@@ -38,6 +38,7 @@ export function TitleBand(props: Props) {
     <PlainView style={[styles.band, { height }, styles[form]]}>
       <PlainText
         role="heading"
+        aria-level={2}
         style={[styles.title, { fontSize: titleSize }, atLeft ? null : styles.centredText]}
       >
         {title}

@@ -1,5 +1,5 @@
 import type { Key } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { plainText, plainView } from '../Plain';
@@ -7,6 +7,7 @@ import { cellText, rowHeight, widthShare } from './layout';
 import { type Block, sheetDefaults, type SheetSpec } from './model';
 import { drawCell } from './drawCell';
 import { styleCache } from './styleCache';
+import type { RowReading } from './tables';
 
 const gapStyle = styleCache((gap: number) => ({ marginTop: gap }));
 const heightStyle = styleCache((height: number) => ({ height }));
@@ -23,20 +24,29 @@ function heightOf(height: number | undefined) {
   return height === undefined ? null : heightStyle(height);
 }
 
-/** One block of a sheet: a header or data row, a note line or a section caption, 95% of the width. */
-export function drawBlock(block: Block, sheet: SheetSpec, key: Key) {
+const web = Platform.OS === 'web';
+
+/** How a row is read, and the id the web's table knows it by. */
+export type RowAccess = { readonly reading: RowReading; readonly id: string };
+
+/**
+ * One block of a sheet: a header or data row, a note line or a section caption, 95% of the width.
+ * On the web a row is a row of its table, its cells the table's cells and column headers; phones have
+ * no table roles, so there a row is one element that reads each value with its headings.
+ */
+export function drawBlock(block: Block, sheet: SheetSpec, key: Key, access?: RowAccess) {
   const fixed = sheet.rowHeight;
   switch (block.kind) {
     case 'caption':
-      return (
-        <Text
-          key={key}
-          testID="sheet-block"
-          role="heading"
-          style={[styles.block, styles.caption, gapStyle(block.gap)]}
-        >
-          {block.text}
-        </Text>
+      return plainText(
+        {
+          testID: 'sheet-block',
+          role: 'heading',
+          'aria-level': 3,
+          style: [styles.block, styles.caption, gapStyle(block.gap)],
+          children: block.text,
+        },
+        key,
       );
     case 'note': {
       const defaults = { ...sheetDefaults.note, ...sheet.text.note };
@@ -60,15 +70,22 @@ export function drawBlock(block: Block, sheet: SheetSpec, key: Key) {
     default: {
       const frame = sheet.frame ?? sheetDefaults.frame;
       const height = rowHeight(block.height, fixed);
+      const role = block.kind === 'header' ? 'columnheader' : 'cell';
       return plainView(
         {
           testID: 'sheet-block',
           role: 'row',
+          ...(access === undefined
+            ? null
+            : web
+              ? { grid: { id: access.id } }
+              : { accessible: true, 'aria-label': access.reading.label }),
           style: [styles.block, styles.row, gapStyle(block.gap), heightOf(height)],
           children: block.cells.map((cell, i) =>
             drawCell(
               {
-                role: block.kind === 'header' ? 'columnheader' : 'cell',
+                role,
+                access: web ? access?.reading.cells[i] : undefined,
                 cell,
                 width: widthShare(block.cells, i),
                 text: cellText(sheet, block, i),

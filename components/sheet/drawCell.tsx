@@ -6,6 +6,7 @@ import { plainText, plainView } from '../Plain';
 import { type ResolvedText, rowHeight, subCellText, widthShare } from './layout';
 import type { Cell, Run } from './model';
 import { styleCache } from './styleCache';
+import type { CellReading } from './tables';
 
 type CellProps = {
   cell: Cell;
@@ -15,6 +16,8 @@ type CellProps = {
   frame: number;
   fixedHeight: number | undefined;
   role?: Role;
+  /** The web's reading of the cell: its role, name and columns, on it or on its sub-cells. */
+  access?: CellReading;
 };
 
 const textStyle = styleCache<string, TextStyle>((key) => {
@@ -63,8 +66,18 @@ function lift(runs: readonly Run[]): number {
  * empty cell is one view around its text; the text's automatic vertical margins centre it as the
  * general case's body does, and keep it at the top, as the body does, when it is taller than the cell.
  */
-export function drawCell({ cell, width, text, frame, fixedHeight, role }: CellProps, key: Key): ReactElement {
+export function drawCell(
+  { cell, width, text, frame, fixedHeight, role, access }: CellProps,
+  key: Key,
+): ReactElement {
   const subRows = cell.rows ?? [];
+  // A cell read as its sub-cells is no cell itself; its own text is read with each of them.
+  const split = access?.kind === 'split' ? access.pieces : undefined;
+  const piece = access?.kind === 'whole' ? access.piece : undefined;
+  const named = {
+    role: split ? undefined : role,
+    ...(piece ? { grid: { colspan: piece.span }, 'aria-label': piece.label } : null),
+  };
   const hasText = cell.runs !== undefined || (cell.text ?? '') !== '';
   const style = textStyleOf(text);
   const frameOrNone = cell.framed === false ? null : frameStyle(frame);
@@ -73,7 +86,7 @@ export function drawCell({ cell, width, text, frame, fixedHeight, role }: CellPr
   if (subRows.length === 0 && cell.runs === undefined) {
     return plainView(
       {
-        role,
+        ...named,
         style: [styles.cell, widthStyle(width), frameOrNone, fill, place, padOf(cell, text)],
         children: hasText ? plainText({ style: [style, styles.middle], children: cell.text }) : null,
       },
@@ -104,12 +117,13 @@ export function drawCell({ cell, width, text, frame, fixedHeight, role }: CellPr
         : null;
   return plainView(
     {
-      role,
+      ...named,
       style: [styles.cell, widthStyle(width), frameOrNone, fill],
       children: [
         hasText || subRows.length === 0
           ? plainView(
               {
+                'aria-hidden': split !== undefined,
                 style: [styles.body, subRows.length === 0 ? styles.fill : null, place, padOf(cell, text)],
                 children: body,
               },
@@ -129,6 +143,7 @@ export function drawCell({ cell, width, text, frame, fixedHeight, role }: CellPr
                     text: subCellText(text, subCell),
                     frame,
                     fixedHeight,
+                    ...(split?.[c] ? { role, access: { kind: 'whole', piece: split[c] } } : null),
                   },
                   c,
                 ),

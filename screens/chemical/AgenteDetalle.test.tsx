@@ -1,4 +1,5 @@
 import { screen, userEvent } from '@testing-library/react-native';
+import type { TestInstance } from 'test-renderer';
 
 import type { AgenteQuimico } from '../../data/ag';
 import {
@@ -8,6 +9,7 @@ import {
   gasolina,
 } from '../../testing/givenAgents';
 import { renderScreen } from '../../testing/navigation';
+import { textsOf } from '../../testing/sheet';
 import { AgenteDetalle } from './AgenteDetalle';
 
 const exact = { normalizer: (text: string) => text };
@@ -17,7 +19,8 @@ async function abrir(item: AgenteQuimico) {
   return props;
 }
 
-const cell = (label: string) => screen.getByLabelText(new RegExp(`^${label}:`));
+/** The limits table's values, TWA ppm, TWA mg/m3, STEL ppm, STEL mg/m3, as shown. */
+const valores = () => textsOf(screen.getAllByRole('row')[2] as TestInstance);
 const twa = () => screen.getByLabelText('Límite TWA');
 const tiempo = () => screen.getByLabelText('Tiempo en horas');
 const shown = () => screen.getByLabelText(/^Resultado:/).props.children as string;
@@ -44,10 +47,16 @@ test('every field of the record, as stored', async () => {
   expect(screen.getByText('PESO MOLECULAR: varia', exact)).toBeOnTheScreen();
   expect(screen.getByText('CATEGORIA: C1B M1B', exact)).toBeOnTheScreen();
   expect(screen.getByText('Valores Límites Ambientales')).toBeOnTheScreen();
-  expect(cell('TWA ppm')).toHaveTextContent('300');
-  expect(cell('TWA mg/m3')).toHaveTextContent('');
-  expect(cell('STEL ppm')).toHaveTextContent('500');
-  expect(cell('STEL mg/m3')).toHaveTextContent('');
+  // A phone's reader finds the limits as rows, each value read with its group and unit.
+  const rows = screen.getAllByRole('row');
+  expect(rows.map((row) => row.props['aria-label'] as string)).toEqual([
+    'TWA; STEL',
+    'ppm; mg/m3; ppm; mg/m3',
+    'TWA, ppm: 300; TWA, mg/m3: vacío; STEL, ppm: 500; STEL, mg/m3: vacío',
+  ]);
+  expect(rows.every((row) => row.props.accessible === true)).toBe(true);
+  expect(valores()).toEqual(['300', '', '500', '']);
+  expect(screen.getByRole('heading', { name: 'Gasolina' })).toBeOnTheScreen();
   expect(screen.getByText('Nota: Vease Anexo II, AQC, r', exact)).toBeOnTheScreen();
   expect(screen.getByText('Observaciones: incluido ACGIH', exact)).toBeOnTheScreen();
   expect(
@@ -64,16 +73,15 @@ test('empty and absent values leave their labels alone, with no placeholder', as
     expect(screen.getByText(label, exact)).toBeOnTheScreen();
   }
   expect(screen.queryByText(/\*S\//)).toBeNull();
-  expect(cell('TWA mg/m3')).toHaveTextContent('5');
-  expect(cell('STEL mg/m3')).toHaveTextContent('10');
+  expect(valores()).toEqual(['', '5', '', '10']);
 });
 
 test.each([
-  [anhidrido, 'STEL mg/m3', 'c 0.005'],
-  [carburo, 'TWA mg/m3', '1 f/cc'],
-])('a ceiling mark or a fibre unit reaches its cell unchanged', async (item, label, value) => {
+  [anhidrido, 3, 'c 0.005'],
+  [carburo, 1, '1 f/cc'],
+])('a ceiling mark or a fibre unit reaches its cell unchanged', async (item, column, value) => {
   await abrir(item);
-  expect(cell(label)).toHaveTextContent(value, exact);
+  expect(valores()[column]).toBe(value);
 });
 
 describe('the calculator', () => {

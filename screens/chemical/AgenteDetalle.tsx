@@ -33,7 +33,9 @@ export function AgenteDetalle() {
       keyboardShouldPersistTaps="handled"
       onLayout={showCalculator}
     >
-      <PlainText style={styles.name}>{item['agente-quimico']}</PlainText>
+      <PlainText role="heading" aria-level={3} style={styles.name}>
+        {item['agente-quimico']}
+      </PlainText>
       <PlainText style={styles.centred}>{`Nº CAS: ${item['n-cas'] ?? ''}`}</PlainText>
       <PlainText style={styles.centred}>{`PESO MOLECULAR: ${item['peso-molecular'] ?? ''}`}</PlainText>
       <PlainText style={styles.centred}>{`CATEGORIA: ${item.categoria ?? ''}`}</PlainText>

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { PlainText } from '../../components/Plain';
 import { colors } from '../../theme/colors';
 import { calculoStyles, CampoCalculo } from './CampoCalculo';
 
@@ -17,9 +18,9 @@ type Props = {
 export function Calculadora({ twa, horas, resultado, onTwa, onHoras, onFocus, onBlur }: Props) {
   return (
     <View style={styles.card}>
-      <Text role="heading" style={styles.title}>
+      <PlainText role="heading" aria-level={3} style={styles.title}>
         Cálculo del Limite Máximo de Exposición mayor a 8 H/H
-      </Text>
+      </PlainText>
       <View style={styles.columns}>
         <CampoCalculo
           label="TWA"

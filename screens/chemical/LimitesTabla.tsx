@@ -1,40 +1,70 @@
-import { StyleSheet } from 'react-native';
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet } from 'react-native';
 
 import { PlainText, PlainView } from '../../components/Plain';
+import { data, header } from '../../components/sheet/model';
+import { readTable, type RowReading } from '../../components/sheet/tables';
 import type { AgenteQuimico } from '../../data/ag';
 import { colors } from '../../theme/colors';
 
-type Grupo = { readonly titulo: string; readonly ppm: string; readonly mg: string };
+const CAPTION = 'Valores Límites Ambientales';
+const web = Platform.OS === 'web';
 
-/** The agent's TWA and STEL limits, in ppm and mg/m3, shown as stored (ceiling marks and units included). */
+/** A row of the table: the web's row of cells, or on phones one element that reads it. */
+function Fila({ reading, children }: { reading: RowReading; children: ReactNode }) {
+  return (
+    <PlainView
+      role="row"
+      {...(web ? null : { accessible: true, 'aria-label': reading.label })}
+      style={styles.row}
+    >
+      {children}
+    </PlainView>
+  );
+}
+
+function spans(reading: RowReading | undefined): number[] {
+  return (reading?.cells ?? []).flatMap((cell) =>
+    cell.kind === 'whole' ? [cell.piece.span] : cell.pieces.map((piece) => piece.span),
+  );
+}
+
+/**
+ * The agent's TWA and STEL limits, in ppm and mg/m3, shown as stored (ceiling marks and units
+ * included): a table of two column groups, each over its two units, over the row of values.
+ */
 export function LimitesTabla({ item }: { item: AgenteQuimico }) {
-  const grupos: readonly Grupo[] = [
-    { titulo: 'TWA', ppm: item['twa-ppm'], mg: item['twamg-m3'] },
-    { titulo: 'STEL', ppm: item['stel-ppm'], mg: item['stel-mg-m3'] },
-  ];
+  const filas = [
+    { role: 'columnheader', style: groupStyle, texts: ['TWA', 'STEL'] },
+    { role: 'columnheader', style: unitStyle, texts: ['ppm', 'mg/m3', 'ppm', 'mg/m3'] },
+    {
+      role: 'cell',
+      style: valueStyle,
+      texts: [item['twa-ppm'], item['twamg-m3'], item['stel-ppm'], item['stel-mg-m3']],
+    },
+  ] as const;
+  const readings = readTable(
+    filas.map(({ role, texts }) => (role === 'cell' ? data : header)(texts, { weights: texts.map(() => 1) })),
+  );
   return (
     <PlainView style={styles.table}>
-      <PlainText role="heading" style={styles.heading}>
-        Valores Límites Ambientales
+      <PlainText role="heading" aria-level={3} style={styles.heading}>
+        {CAPTION}
       </PlainText>
-      <PlainView style={styles.groups}>
-        {grupos.map((g) => (
-          <PlainView key={g.titulo} style={styles.group}>
-            <PlainText style={[styles.cell, styles.head]}>{g.titulo}</PlainText>
-            <PlainView style={styles.row}>
-              <PlainText style={[styles.cell, styles.sub]}>ppm</PlainText>
-              <PlainText style={[styles.cell, styles.sub]}>mg/m3</PlainText>
-            </PlainView>
-            <PlainView style={styles.row}>
-              <PlainText aria-label={`${g.titulo} ppm: ${g.ppm}`} style={styles.cell}>
-                {g.ppm}
-              </PlainText>
-              <PlainText aria-label={`${g.titulo} mg/m3: ${g.mg}`} style={styles.cell}>
-                {g.mg}
-              </PlainText>
-            </PlainView>
-          </PlainView>
-        ))}
+      <PlainView role="table" aria-label={CAPTION}>
+        {filas.map(({ role, style, texts }, r) => {
+          const reading = readings[r] as RowReading;
+          const span = spans(reading);
+          return (
+            <Fila key={r} reading={reading}>
+              {texts.map((text, i) => (
+                <PlainText key={i} role={role} grid={{ colspan: span[i] ?? 1 }} style={style}>
+                  {text}
+                </PlainText>
+              ))}
+            </Fila>
+          );
+        })}
       </PlainView>
     </PlainView>
   );
@@ -50,8 +80,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     paddingVertical: 8,
   },
-  groups: { flexDirection: 'row' },
-  group: { flex: 1 },
   row: { flexDirection: 'row' },
   // Every cell is one line high, also when its value is empty, so the two groups line up.
   cell: {
@@ -67,6 +95,10 @@ const styles = StyleSheet.create({
     fontSize: 13,
     textAlign: 'center',
   },
-  head: { flexGrow: 0, flexBasis: 'auto', fontWeight: 'bold', fontSize: 14 },
+  head: { fontWeight: 'bold', fontSize: 14 },
   sub: { fontWeight: '600' },
 });
+
+const groupStyle = [styles.cell, styles.head];
+const unitStyle = [styles.cell, styles.sub];
+const valueStyle = [styles.cell];

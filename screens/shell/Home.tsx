@@ -4,6 +4,7 @@ import { Alert, BackHandler, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { Box } from '../../components/Box';
 import { Layout } from '../../components/layout/Layout';
+import { PlainText } from '../../components/Plain';
 import { Product } from '../../components/Product';
 import { products } from '../../settings/owner';
 import { colors } from '../../theme/colors';
@@ -96,9 +97,10 @@ export function Home() {
           backgroundColor="#2285B1"
           goto="Dashboard"
         />
-        <Text role="heading" style={styles.heading}>
+        {/* Home has no title band: its one section heading stands under the app's title. */}
+        <PlainText role="heading" aria-level={2} style={styles.heading}>
           Nuestros Productos Digitales
-        </Text>
+        </PlainText>
         <Text style={styles.line}>Conoce más de nuestros productos</Text>
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
           {products.map((product) => (
