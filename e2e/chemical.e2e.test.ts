@@ -198,11 +198,11 @@ describe('the agent detail', () => {
   });
 
   test('the limits table lines up its two groups, also where a value is empty', async () => {
-    const cells = await Promise.all(
-      ['TWA ppm: 1', 'TWA mg/m3: ', 'STEL ppm: ', 'STEL mg/m3: '].map((label) =>
-        rect(visible(page.getByLabel(label, { exact: true }))),
-      ),
+    const values = visible(page.getByRole('table', { name: 'Valores Límites Ambientales' })).getByRole(
+      'cell',
     );
+    await expect(values.allTextContents()).resolves.toEqual(['1', '', '', '']);
+    const cells = await Promise.all([0, 1, 2, 3].map((i) => rect(values.nth(i))));
     const [first] = cells;
     for (const cell of cells) {
       expect(cell.y).toBeCloseTo(first!.y, 0);

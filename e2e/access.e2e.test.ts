@@ -1,0 +1,290 @@
+import { readFileSync } from 'node:fs';
+
+import type { CDPSession, Page } from 'playwright-core';
+
+import { openApp, pressBack, reachDashboard, reachHome, type AppSession } from './browser';
+
+let app: AppSession;
+let page: Page;
+let cdp: CDPSession;
+
+beforeAll(async () => {
+  app = await openApp();
+  page = app.page;
+  cdp = await app.context.newCDPSession(page);
+});
+afterAll(() => app.close());
+
+const AXE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+type Found = { id: string; impact: string; targets: string[] };
+
+/**
+ * axe-core's serious and critical findings on what the page shows now. Colour contrast is left out:
+ * the app's colours are fixed, and the pairs below AA are listed in the README.
+ */
+async function axeFindings(): Promise<Found[]> {
+  const loaded = await page.evaluate(() => 'axe' in window);
+  if (!loaded) await page.evaluate(AXE);
+  // No async function in the page: the test's compiler would turn it into a helper the page lacks.
+  return page.evaluate(() => {
+    type Axe = {
+      run: (
+        context: unknown,
+        options: unknown,
+      ) => Promise<{ violations: { id: string; impact: string; nodes: { target: string[] }[] }[] }>;
+    };
+    const { axe } = window as unknown as { axe: Axe };
+    return axe
+      .run(document, { rules: { 'color-contrast': { enabled: false } } })
+      .then(({ violations }) =>
+        violations
+          .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+          .map((v) => ({ id: v.id, impact: v.impact, targets: v.nodes.map((n) => n.target.join(' ')) })),
+      );
+  });
+}
+
+type Cell = { text: string; role: string; first: number; span: number };
+type Table = { name: string; rows: Cell[][] };
+
+/**
+ * The tables on screen as a reader's table model sees them: each table's rows (those it holds and
+ * those it owns), each row's cells and column headers with the columns they take.
+ */
+function tablesOnScreen(): Promise<Table[]> {
+  return page.evaluate(() => {
+    const shown = (el: Element) =>
+      (el as HTMLElement).offsetParent !== null || el.getClientRects().length > 0;
+    const cellsOf = (row: Element): Element[] =>
+      Array.from(row.children).flatMap((child) => {
+        const role = child.getAttribute('role');
+        if (role === 'cell' || role === 'columnheader') return [child];
+        return child.getAttribute('role') === 'row' ? [] : cellsOf(child);
+      });
+    const rowsOf = (table: Element): Element[] => {
+      const owned = (table.getAttribute('aria-owns') ?? '')
+        .split(' ')
+        .filter(Boolean)
+        .map((id) => document.getElementById(id) as Element);
+      return owned.length > 0 ? owned : Array.from(table.querySelectorAll('[role="row"]'));
+    };
+    return Array.from(document.querySelectorAll('[role="table"]'))
+      .filter((table) => rowsOf(table).some(shown))
+      .map((table) => ({
+        name: table.getAttribute('aria-label') ?? '',
+        rows: rowsOf(table).map((row) => {
+          let at = 0;
+          return cellsOf(row).map((cell) => {
+            const span = Number(cell.getAttribute('aria-colspan') ?? '1');
+            const found = {
+              text: cell.getAttribute('aria-label') ?? (cell.textContent ?? '').replace(/\s+/g, ' ').trim(),
+              role: cell.getAttribute('role') ?? '',
+              first: at,
+              span,
+            };
+            at += span;
+            return found;
+          });
+        }),
+      }));
+  });
+}
+
+/** The column headers of a value, found from its cell as a reader does: those over its columns. */
+function headersOf(table: Table, value: string): string[] {
+  const row = table.rows.find((r) => r.some((c) => c.role === 'cell' && c.text === value));
+  const cell = row?.find((c) => c.text === value);
+  if (!cell) throw new Error(`"${value}" is no cell of ${table.name}`);
+  return table.rows
+    .flat()
+    .filter((c) => c.role === 'columnheader')
+    .filter((h) => h.first < cell.first + cell.span && cell.first < h.first + h.span)
+    .map((h) => h.text);
+}
+
+/** Every table is a grid: each row takes the same number of columns. */
+function expectGrids(tables: Table[]) {
+  expect(tables.length).toBeGreaterThan(0);
+  for (const table of tables) {
+    const widths = table.rows.map((row) => row.reduce((sum, cell) => sum + cell.span, 0));
+    expect(new Set(widths).size).toBe(1);
+    expect(table.rows[0]?.every((cell) => cell.role === 'columnheader')).toBe(true);
+  }
+}
+
+/** Chromium's accessibility tree of the screen: each table's rows and each row's cells and headers. */
+async function axTables(): Promise<{ name: string; rows: string[][] }[]> {
+  type Node = {
+    nodeId: string;
+    ignored: boolean;
+    role?: { value: string };
+    name?: { value: string };
+    childIds?: string[];
+  };
+  const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: Node[] };
+  const byId = new Map(nodes.map((n) => [n.nodeId, n]));
+  const children = (node: Node): Node[] =>
+    (node.childIds ?? []).flatMap((id) => {
+      const child = byId.get(id);
+      if (!child) return [];
+      return child.ignored || child.role?.value === 'generic' || child.role?.value === 'none'
+        ? children(child)
+        : [child];
+    });
+  return nodes
+    .filter((n) => !n.ignored && n.role?.value === 'table')
+    .map((table) => ({
+      name: table.name?.value ?? '',
+      rows: children(table)
+        .filter((r) => r.role?.value === 'row')
+        .map((row) => children(row).map((c) => `${c.role?.value}:${c.name?.value ?? ''}`)),
+    }));
+}
+
+const visible = (name: string, role: 'button' | 'heading' = 'button') =>
+  page.getByRole(role, { name, exact: true }).locator('visible=true');
+
+const findings: Record<string, Found[]> = {};
+
+async function check(screen: string) {
+  findings[screen] = await axeFindings();
+}
+
+const SHEETS = {
+  'Agentes Físicos': {
+    title: 'AGENTES FÍSICOS',
+    cards: {
+      Ruido: 'RUIDO',
+      'Limites de Estrés Térmico': 'ESTRES TÉRMICO',
+      'Limites de Velocidad y Humedad': 'VELOCIDAD DEL AIRE Y HUMEDAD RELATIVA',
+      'Limites de Iluminación': 'ILUMINACION',
+      'Limites de Vibraciones': 'VIBRACIONES',
+      'Limites de Radiación': 'RADIACIÓN',
+    },
+  },
+  'Agentes Disergonomicos': {
+    title: 'AGENTES DISERGONOMICOS',
+    cards: {
+      'Manipulación Manual de Cargas': 'MANIPULACIÓN MANUAL DE CARGAS',
+      'Transporte de Materiales': 'TRANSPORTE DE MATERIALES',
+      'Movimiento Repetitivo': 'MOVIMIENTO REPETITIVO',
+      'Carga Postural': 'CARGA POSTURAL',
+    },
+  },
+  'Agentes Biológicos': {
+    title: 'AGENTES BIOLOGICOS',
+    cards: {
+      'Ambiente de Trabajo': 'ANÁLISIS EN AMBIENTE',
+      'Superficies Vivas': 'SUPERFICIES VIVAS',
+      'Superficies Inertes': 'SUPERFICIES INERTES',
+      'Agua de Consumo': 'ANÁLISIS DE AGUA DE CONSUMO',
+      Alimentos: 'ANALISIS PARA CONSUMO DE ALIMENTOS',
+    },
+  },
+} as const;
+
+const tablesBySheet: Record<string, Table[]> = {};
+
+test('every screen and dialog, walked through: every table a grid of headed columns', async () => {
+  await page.goto(app.url);
+  await visible('Aceptar').waitFor({ timeout: 15000 });
+  await check('consent notice');
+  await reachHome(page, app.url);
+  await check('Home');
+
+  await visible('Verificación de Actividades de Alto Riesgo').click();
+  await visible('Buscar').click();
+  await page.getByText('ACTIVIDAD DE RIESGO BAJO', { exact: false }).locator('visible=true').waitFor();
+  await check('ActivityBusiness');
+  await pressBack(page);
+
+  await reachDashboard(page);
+  await check('Dashboard');
+  await visible('Agente Químico').click();
+  await visible('AGENTE QUÍMICO', 'heading').waitFor();
+  await check('AgentesQuimicos');
+  await page
+    .getByRole('button', { name: /^Acetamida/ })
+    .locator('visible=true')
+    .click();
+  await visible('AGENTES QUÍMICOS ', 'heading').waitFor();
+  await check('AgenteDetalle');
+  tablesBySheet.AgenteDetalle = await tablesOnScreen();
+  await pressBack(page);
+  await visible('AGENTE QUÍMICO', 'heading').waitFor();
+  await pressBack(page);
+
+  for (const [menu, { title, cards }] of Object.entries(SHEETS)) {
+    await visible(menu).click();
+    await visible(title, 'heading').waitFor();
+    await check(menu);
+    for (const [card, sheet] of Object.entries(cards)) {
+      await visible(card).click();
+      await visible(sheet, 'heading').waitFor();
+      await check(sheet);
+      tablesBySheet[sheet] = await tablesOnScreen();
+      await pressBack(page);
+      await visible(title, 'heading').waitFor();
+    }
+    await pressBack(page);
+  }
+
+  await visible('Agentes Psicosociales').click();
+  await visible('AGENTES PSICOSOCIALES', 'heading').waitFor();
+  await check('AgentePsicosocial');
+  tablesBySheet.AgentePsicosocial = await tablesOnScreen();
+  await page.getByRole('button', { name: /^Ver Gráfico/ }).click();
+  await page
+    .getByRole('img', { name: /^Gráfico/ })
+    .locator('visible=true')
+    .first()
+    .waitFor();
+  await check('Grafico');
+
+  for (const tables of Object.values(tablesBySheet)) expectGrids(tables);
+});
+
+describe('a value’s column headers are found from its cell', () => {
+  test.each([
+    ['SUPERFICIES INERTES', '< 10 ufc / superficie muestreada', ['Límite permisible, Superficie Irregular']],
+    ['SUPERFICIES INERTES', 'Coliformes totales', ['Parámetros']],
+    ['ESTRES TÉRMICO', '31.5', ['Aclimatado', 'Leve']],
+    ['ESTRES TÉRMICO', '100 % de trabajo', ['Rubro', 'Categoría de trabajo']],
+    ['RADIACIÓN', '34000 entre f elevado a 1,079', ['Tiempo Promedio E2 H2 o S (minutos)']],
+    ['VELOCIDAD DEL AIRE Y HUMEDAD RELATIVA', /^La velocidad del aire/, ['VELOCIDAD DEL AIRE']],
+    ['AgenteDetalle', '1', ['TWA', 'ppm']],
+  ] as const)('%s: %s', (sheet, value, headers) => {
+    const tables = tablesBySheet[sheet] ?? [];
+    const text =
+      typeof value === 'string'
+        ? value
+        : (tables.flatMap((t) => t.rows.flat()).find((c) => c.role === 'cell' && value.test(c.text))?.text ??
+          '');
+    const table = tables.find((t) => t.rows.some((r) => r.some((c) => c.role === 'cell' && c.text === text)));
+    expect(table && headersOf(table, text)).toEqual(headers);
+  });
+});
+
+test("Chromium's accessibility tree holds each table's rows, with every cell in its row", async () => {
+  await pressBack(page);
+  await pressBack(page);
+  await visible('Agentes Biológicos').click();
+  await visible('Superficies Inertes').click();
+  await visible('SUPERFICIES INERTES', 'heading').waitFor();
+  const tables = await axTables();
+  expect(tables.map((t) => t.name)).toEqual(['MÉTODO DE HISOPO', 'MÉTODO DE ESPONJA']);
+  expect(tables[0]?.rows).toEqual([
+    [
+      'columnheader:Parámetros',
+      'columnheader:Límite permisible, Superficie Regular',
+      'columnheader:Límite permisible, Superficie Irregular',
+    ],
+    ['cell:Coliformes totales', 'cell:< 1 ufc / cm2', 'cell:< 10 ufc / superficie muestreada'],
+    [
+      'cell:Patógeno',
+      'cell:Ausencia / superficie muestreada en cm2 (*)',
+      'cell:Ausencia / superficie muestreada',
+    ],
+  ]);
+});
