@@ -43,10 +43,19 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
   },
-  left: { width: '48%', height: 170, justifyContent: 'space-between', alignItems: 'flex-start' },
+  // 170 and 165 high, taller when a narrow screen wraps the texts onto more lines.
+  left: { width: '48%', minHeight: 170, justifyContent: 'space-between', alignItems: 'flex-start' },
   title: { color: colors.white, fontWeight: 'normal', fontSize: 18, marginLeft: 10 },
-  image: { width: 179, height: 94 },
-  panel: { width: '48%', height: 165, padding: 10, borderRadius: 10, backgroundColor: '#000002' },
+  // 179 by 94, narrower (in proportion) where the half is narrower.
+  image: { width: '100%', maxWidth: 179, height: undefined, aspectRatio: 179 / 94 },
+  panel: {
+    alignSelf: 'flex-start',
+    width: '48%',
+    minHeight: 165,
+    padding: 10,
+    borderRadius: 10,
+    backgroundColor: '#000002',
+  },
   label: { color: colors.white, fontWeight: '500', fontSize: 12, textAlign: 'center', marginTop: 5 },
   description: {
     color: colors.white,

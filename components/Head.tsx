@@ -17,7 +17,7 @@ export function Head({ title = '', sub_title = '', goBack = false }: Props) {
   const navigation = useNavigation<Navigation>();
   return (
     <PlainView style={styles.bar}>
-      <PlainText role="heading" aria-level={1} style={styles.title}>
+      <PlainText role="heading" aria-level={1} style={goBack ? besideBack : styles.title}>
         {title}
       </PlainText>
       {sub_title.length > 0 ? <PlainText style={styles.subTitle}>{sub_title}</PlainText> : null}
@@ -31,9 +31,10 @@ export function Head({ title = '', sub_title = '', goBack = false }: Props) {
 }
 
 const styles = StyleSheet.create({
+  // 80 high; taller only when the texts need more (a narrow or zoomed screen).
   bar: {
     width: '100%',
-    height: 80,
+    minHeight: 80,
     backgroundColor: colors.bar,
     alignItems: 'center',
     justifyContent: 'center',
@@ -51,6 +52,9 @@ const styles = StyleSheet.create({
   },
   backImage: { width: 20, height: 20 },
   title: { color: colors.white, fontWeight: 'bold', fontSize: 18, textAlign: 'center' },
+  // Centred between the sub-title's insets, clear of the back button: a title too long for the
+  // room wraps there instead of running under the button.
+  clearOfBack: { alignSelf: 'stretch', marginHorizontal: 60 },
   subTitle: {
     alignSelf: 'stretch',
     marginHorizontal: 60,
@@ -59,3 +63,5 @@ const styles = StyleSheet.create({
     fontSize: 13,
   },
 });
+
+const besideBack = [styles.title, styles.clearOfBack];

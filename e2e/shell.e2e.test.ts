@@ -96,9 +96,14 @@ test('pictures are decorative images drawn at their set size once their file has
       })),
     );
   const tile = { alt: '', loaded: true, fit: 'cover' };
-  expect(await sizes('Verificación de Actividades de Alto Riesgo')).toEqual([
-    { ...tile, width: 179, height: 94 },
-  ]);
+  // A Box's picture is 179 by 94, narrowed in proportion to its half where the half is narrower.
+  const [boxPicture] = await sizes('Verificación de Actividades de Alto Riesgo');
+  const half = await page
+    .getByRole('button', { name: 'Verificación de Actividades de Alto Riesgo', exact: true })
+    .evaluate((el) => (el.firstElementChild as HTMLElement).getBoundingClientRect().width);
+  expect(boxPicture).toMatchObject(tile);
+  expect(boxPicture!.width).toBeCloseTo(Math.min(179, half), 0);
+  expect(boxPicture!.height).toBeCloseTo((boxPicture!.width * 94) / 179, 0);
   expect(await sizes('Más información')).toEqual([{ ...tile, width: 150, height: 50 }]);
   expect(await sizes('Abrir chat')).toEqual([{ ...tile, width: 50, height: 50 }]);
 });

@@ -176,3 +176,161 @@ test.each([
     await backHome(path);
   },
 );
+
+/** Whether the box of `inner` lies inside the box of `outer` (half a pixel of rounding allowed). */
+function inside(
+  inner: { x: number; y: number; width: number; height: number },
+  outer: { x: number; y: number; width: number; height: number },
+) {
+  return (
+    inner.x >= outer.x - 0.5 &&
+    inner.y >= outer.y - 0.5 &&
+    inner.x + inner.width <= outer.x + outer.width + 0.5 &&
+    inner.y + inner.height <= outer.y + outer.height + 0.5
+  );
+}
+
+describe.each(SIZES.map((s) => [sizeName(s), s] as const))('at %s', (name, size) => {
+  test(`${name}: the consent notice fits or scrolls, both its buttons on screen and pressable`, async () => {
+    const context = await app.browser.newContext({ viewport: size });
+    const fresh = await context.newPage();
+    try {
+      for (const label of ['Cerrar', 'Aceptar']) {
+        await fresh.goto(app.url);
+        const button = fresh.getByRole('button', { name: label, exact: true });
+        await button.waitFor({ timeout: 15000 });
+        const box = (await button.boundingBox())!;
+        expect(inside(box, { x: 0, y: 0, ...size })).toBe(true);
+        const band = await fresh.getByRole('heading', { name: 'Aceptación de Consentimiento' }).boundingBox();
+        expect(band!.y).toBeGreaterThanOrEqual(0);
+        // A real press at the button's centre (nothing lies over it), and the notice goes.
+        await fresh.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+        await button.waitFor({ state: 'detached' });
+      }
+    } finally {
+      await context.close();
+    }
+  });
+
+  test(`${name}: a Head's title keeps clear of the back button`, async () => {
+    const path = ['Verificación de Actividades de Alto Riesgo'];
+    await openAt(path, size);
+    const back = (await page.getByRole('button', { name: 'Volver' }).locator('visible=true').boundingBox())!;
+    // The title's lines as laid out (not its box): none reaches into the button's column.
+    const lines = await page
+      .getByRole('heading', { name: 'VERIFICACIÓN DE ALTO RIESGO' })
+      .locator('visible=true')
+      .evaluate((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        return Array.from(range.getClientRects(), (r) => ({ left: r.left, right: r.right }));
+      });
+    expect(lines.length).toBeGreaterThan(0);
+    for (const line of lines) {
+      expect(line.left).toBeGreaterThanOrEqual(back.x + back.width);
+      expect(line.right).toBeLessThanOrEqual(size.width - (back.x + back.width));
+    }
+    await backHome(path);
+  });
+
+  test(`${name}: the Home tiles keep their texts and pictures in their halves`, async () => {
+    await page.setViewportSize(size);
+    await settle();
+    const spills = await page.evaluate(() => {
+      const found: string[] = [];
+      const tiles = Array.from(
+        document.querySelectorAll(
+          '[aria-label="Verificación de Actividades de Alto Riesgo"], [aria-label="Referencia de Límites Máximos Permisibles"]',
+        ),
+      ).filter((el) => el.getBoundingClientRect().width > 0);
+      if (tiles.length !== 2) found.push(`${tiles.length} tiles on screen`);
+      for (const tile of tiles) {
+        const left = tile.children[0];
+        const panel = tile.children[1];
+        if (!left || !panel) throw new Error('a tile without its two halves');
+        const box = (el: Element) => el.getBoundingClientRect();
+        const within = (a: DOMRect, b: DOMRect) =>
+          a.left >= b.left - 0.5 &&
+          a.right <= b.right + 0.5 &&
+          a.top >= b.top - 0.5 &&
+          a.bottom <= b.bottom + 0.5;
+        for (const part of [left, panel]) {
+          for (const child of Array.from(part.querySelectorAll('*'))) {
+            if (!within(box(child), box(part)))
+              found.push(`${tile.getAttribute('aria-label')}: ${child.textContent || child.tagName}`);
+          }
+        }
+        if (box(left).right > box(panel).left + 0.5) found.push('the halves overlap');
+      }
+      return found;
+    });
+    expect(spills).toEqual([]);
+  });
+});
+
+describe('the calculator', () => {
+  const path = ['Referencia de Límites Máximos Permisibles', 'Agente Químico'];
+  const twa = () => page.getByLabel('Límite TWA').locator('visible=true');
+  const tiempo = () => page.getByLabel('Tiempo en horas').locator('visible=true');
+
+  beforeAll(async () => {
+    await openAt(path, { width: 320, height: 568 });
+    await page.getByLabel('Buscar agente químico').locator('visible=true').fill('60-35-5');
+    await page.getByRole('button', { name: 'Acetamida, Nº CAS 60-35-5' }).click();
+    await twa().waitFor();
+  });
+  afterAll(async () => {
+    await pressBack(page);
+    await backHome(path);
+  });
+
+  test('draws its placeholders in a hint grey, not in the text colour', async () => {
+    await twa().fill('');
+    const { text, hint } = await twa().evaluate((el) => ({
+      text: getComputedStyle(el).color,
+      hint: getComputedStyle(el, '::placeholder').color,
+    }));
+    expect(hint).not.toBe(text);
+    expect(hint).toBe('rgb(118, 118, 118)');
+  });
+
+  test('a field that takes focus selects its text, so typing replaces the "0"', async () => {
+    for (const field of [twa(), tiempo()]) {
+      await field.fill('0');
+      await field.blur();
+      await field.click();
+      // The selection is made just after the focus (as a browser needs): wait for it, as a hand would.
+      await field.evaluate(
+        (el: HTMLInputElement) =>
+          new Promise<void>((done) => {
+            const check = () =>
+              el.selectionStart === 0 && el.selectionEnd === el.value.length
+                ? done()
+                : requestAnimationFrame(check);
+            check();
+          }),
+      );
+      await page.keyboard.type('12');
+      expect(await field.inputValue()).toBe('12');
+    }
+  });
+
+  test('a long result stays in the RESULTADO column', async () => {
+    await twa().fill('123456789012');
+    await tiempo().fill('10');
+    const result = page.getByLabel(/^Resultado: /).locator('visible=true');
+    await expect(result.textContent()).resolves.not.toBe('');
+    const [text, column, field] = await Promise.all([
+      result.evaluate((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const r = range.getBoundingClientRect();
+        return { x: r.x, y: r.y, width: r.width, height: r.height };
+      }),
+      result.evaluate((el) => (el.parentElement as HTMLElement).getBoundingClientRect().toJSON()),
+      tiempo().boundingBox(),
+    ]);
+    expect(inside(text, column)).toBe(true);
+    expect(text.x).toBeGreaterThanOrEqual(field!.x + field!.width);
+  });
+});

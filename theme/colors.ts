@@ -10,4 +10,6 @@ export const colors = {
   menuCard: '#00ADD6',
   lightCard: '#E6E6E6',
   splash: '#00285E',
+  /** Placeholders: a grey that still reads on white (4.5 : 1), so an empty field never looks filled. */
+  hint: '#767676',
 } as const;

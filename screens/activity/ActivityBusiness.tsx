@@ -32,6 +32,7 @@ export function ActivityBusiness() {
               value={codigo}
               onChangeText={setCodigo}
               placeholder="No. CIIU"
+              placeholderTextColor={colors.hint}
               keyboardType="numeric"
               autoCapitalize="none"
               autoCorrect={false}

@@ -94,6 +94,7 @@ export function AgentesQuimicos() {
           onChangeText={onChangeText}
           onSelectionChange={clearCaret}
           placeholder="N° CAS o Descripción"
+          placeholderTextColor={colors.hint}
           keyboardType="default"
           autoCapitalize="none"
           autoCorrect={false}

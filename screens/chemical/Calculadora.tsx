@@ -63,5 +63,13 @@ const styles = StyleSheet.create({
   },
   title: { color: colors.black, fontSize: 14, fontWeight: 'bold', textAlign: 'center', marginBottom: 10 },
   columns: { flexDirection: 'row' },
-  result: { color: colors.black, fontSize: 20, fontWeight: 'bold', lineHeight: 40 },
+  // Across its column and centred: a long result wraps there instead of running over TIEMPO.
+  result: {
+    alignSelf: 'stretch',
+    color: colors.black,
+    fontSize: 20,
+    fontWeight: 'bold',
+    lineHeight: 40,
+    textAlign: 'center',
+  },
 });

@@ -32,7 +32,10 @@ export function CampoCalculo({
         onChangeText={onChangeText}
         onFocus={onFocus}
         onBlur={onBlur}
+        // The field starts at "0": typing replaces the whole text rather than appending to it.
+        selectTextOnFocus
         placeholder={placeholder}
+        placeholderTextColor={colors.hint}
         keyboardType="numeric"
         autoCapitalize="none"
       />

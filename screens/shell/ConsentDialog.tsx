@@ -1,4 +1,4 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
 
@@ -19,7 +19,8 @@ export function ConsentDialog({ visible, onAccept, onClose }: Props) {
               Aceptación de Consentimiento
             </Text>
           </View>
-          <View style={styles.body}>
+          {/* On a short or zoomed screen the notice scrolls between the band and the buttons. */}
+          <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
             <Text role="heading" style={styles.heading}>
               Aviso importante
             </Text>
@@ -38,7 +39,7 @@ export function ConsentDialog({ visible, onAccept, onClose }: Props) {
             <Text style={styles.closing}>
               Pulsa &quot;Aceptar&quot; si confirmas haber leído y comprendido este aviso.
             </Text>
-          </View>
+          </ScrollView>
           <View style={styles.buttons}>
             <Pressable role="button" aria-label="Aceptar" onPress={onAccept} style={styles.button}>
               <Text style={styles.buttonLabel}>Aceptar</Text>
@@ -62,6 +63,8 @@ const styles = StyleSheet.create({
   },
   panel: {
     width: '80%',
+    // Never taller than the screen, so that the band and both buttons stay on it.
+    maxHeight: '90%',
     backgroundColor: colors.white,
     borderRadius: 15,
     boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.35)',
@@ -75,11 +78,20 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   bandTitle: { fontWeight: 'bold', color: colors.white, fontSize: 20, textAlign: 'center' },
+  scroll: { flexGrow: 0, flexShrink: 1 },
   body: { padding: 20 },
   heading: { fontWeight: 'bold', fontSize: 20, textAlign: 'center', marginBottom: 10 },
   bold: { fontWeight: 'bold' },
   closing: { fontWeight: 'bold', fontSize: 15, marginTop: 20 },
-  buttons: { flexDirection: 'row', justifyContent: 'center', gap: 20, paddingBottom: 20 },
+  // Side by side; one under the other where the panel is too narrow for both.
+  buttons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    columnGap: 20,
+    rowGap: 10,
+    paddingBottom: 20,
+  },
   button: { backgroundColor: colors.brand, borderRadius: 10, paddingVertical: 10, paddingHorizontal: 20 },
   buttonLabel: { color: colors.white, fontWeight: 'bold', fontSize: 14 },
 });
