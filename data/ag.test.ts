@@ -343,6 +343,76 @@ describe('records built from the sources', () => {
       [],
     );
   });
+
+  // Weights that the Ontario column had wrong: the element's weight for a hydride, a doubled
+  // weight, a neighbour's; and agents with a ppm limit that had none.
+  it.each([
+    ['Diborano', '27.67'],
+    ['Pentaborano', '63.12'],
+    ['Decaborano', '122.21'],
+    ['Silano (tetrahidruro de silicio)', '32.12'],
+    ['Arsina', '77.95'],
+    ['Estibina (hidruro de antimonio)', '124.78'],
+    ['Seleniuro de hidrógeno, como Se', '80.99'],
+    ['Demetón', '258.33'],
+    ['Metildemetón', '230.28'],
+    ['Telururo de bismuto: sin dopar; dopado con selenio, como Bi2Te3', '800.76'],
+    ['Cianamida cálcica', '80.10'],
+    ['Cihexatina', '385.18'],
+    ['Dimetiletoxisilano', ''],
+    ['Dióxido de nitrógeno', '46.01'],
+    ['Bromo', '159.81'],
+    ['Germano (tetrahidruro de germanio)', '76.66'],
+    ['Cloruro de cromilo', '154.89'],
+    ['Xilidina (mezcla de isómeros)', '121.18'],
+    ['Viniltolueno', '118.18'],
+    [
+      'Níquel: elemental o metálico; compuestos insolubles, como Ni; compuestos solubles, como Ni; subsulfuro de níquel, como Ni [7440-02-0; 12035-72-2]',
+      'varia',
+    ],
+  ])('weigh %s as %j', (name, weight) => {
+    expect(named(name)['peso-molecular']).toBe(weight);
+  });
+});
+
+describe('names as a hygienist in Peru writes them', () => {
+  const names = new Set(ag.map((r) => r['agente-quimico']));
+  it.each([
+    ['Dimetilanilina', 'N,N-Dimetilanilina'],
+    [
+      'Telurio y compuestos (NOS), como Te, excepto el telururo de hidrógeno',
+      'Telurio y compuestos (n.e.p.), como Te, excepto el telururo de hidrógeno',
+    ],
+    ['Estearatos', 'Estearatos (excepto los de metales tóxicos)'],
+    ['Hierro pentacarbonilo, como Fe', 'Pentacarbonilo de hierro, como Fe'],
+    ['Níquel carbonilo, como Ni', 'Tetracarbonilo de níquel, como Ni'],
+    ['Cobalto carbonilo, como Co', 'Octacarbonilo de dicobalto, como Co'],
+    ['Cobalto hidrocarbonilo, como Co', 'Tetracarbonilhidruro de cobalto, como Co'],
+    ['Ciclopentadienil manganeso tricarbonilo, como Mn', 'Tricarbonil(ciclopentadienil)manganeso, como Mn'],
+    [
+      '2-Metilciclopentadienil manganeso tricarbonilo, como Mn',
+      'Tricarbonil(2-metilciclopentadienil)manganeso (MMT), como Mn',
+    ],
+    ['Trifluorobromometano', 'Bromotrifluorometano (halón 1301)'],
+    ['Difluorodibromometano', 'Dibromodifluorometano'],
+    ['Clorobromometano', 'Bromoclorometano'],
+    ['Alcohol diacetona', 'Diacetona alcohol'],
+    ['Propano sultona', '1,3-Propanosultona'],
+    ['Éter fenílico (vapor)', 'Éter difenílico (óxido de difenilo), vapor'],
+    ['Éter isopropílico', 'Éter diisopropílico'],
+    ['Éter dicloroetílico', 'Éter bis(2-cloroetílico)'],
+    ['Alil glicidil éter (AGE)', 'Éter alil glicidílico (AGE)'],
+    ['Metil terc-butil éter (MTBE)', 'Éter metil terc-butílico (MTBE)'],
+    ['Fósforo (amarillo)', 'Fósforo blanco (amarillo)'],
+    ['Ronnel', 'Ronnel (fenclorfós)'],
+    ['2,3,5,6-Tetraclorotereftalato de dimetilo', 'Clortal-dimetilo (DCPA)'],
+  ])('%s is listed as %s', (before, after) => {
+    expect([names.has(before), names.has(after)]).toEqual([false, true]);
+  });
+
+  it('puts "Éter" first, as Spanish does, never after the groups in English order', () => {
+    expect(offenders((r) => /\S éter(?: \(|,|$)/u.test(r['agente-quimico']))).toEqual([]);
+  });
 });
 
 // CI lays the shared reference data beside the checkout; there the weights are checked against
