@@ -323,7 +323,12 @@ describe('records built from the sources', () => {
           pairs.some(([ppm, mg]) => r[ppm] !== '' && r[mg] === ''),
       ),
     ).toEqual([]);
-    // Where the build computed a value, the note says so and the value is ppm × weight / 24.45.
+    // Where the build computed a value, the note says so and the value is ppm × weight / 24.45;
+    // for a limit "como Ni", "como Se", the weight is the element's.
+    const basis = (r: AgenteQuimico) => {
+      const element = /, como ([A-Z][a-z]?)$/.exec(r['agente-quimico'])?.[1];
+      return element ? String(ATOMIC[element]) : r['peso-molecular'];
+    };
     const noted = built.filter((r) => r.Notas.includes('mg/m3 calculado a 25 °C'));
     expect(noted.length).toBeGreaterThan(300);
     expect(
@@ -333,12 +338,19 @@ describe('records built from the sources', () => {
           !pairs.some(
             ([ppm, mg]) =>
               r[ppm] !== '' &&
-              Number(r[mg].replace('C ', '')) ===
-                Number(computed(r[ppm], r['peso-molecular']).replace('C ', '')),
+              Number(r[mg].replace('C ', '')) === Number(computed(r[ppm], basis(r)).replace('C ', '')),
           ),
       ),
     ).toEqual([]);
     expect(named('Benceno')).toMatchObject({ 'twa-ppm': '0.5', 'twamg-m3': '1.60', 'stel-mg-m3': '7.99' });
+    expect(named('Tetracarbonilo de níquel, como Ni')).toMatchObject({
+      'twa-ppm': '0.05',
+      'twamg-m3': '0.120',
+    });
+    expect(named('Pentacarbonilo de hierro, como Fe')).toMatchObject({
+      'twamg-m3': '0.228',
+      'stel-mg-m3': '0.457',
+    });
     expect(offenders((r) => !/^\d/.test(r['peso-molecular']) && r.Notas.includes('mg/m3 calculado'))).toEqual(
       [],
     );

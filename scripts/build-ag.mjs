@@ -26,7 +26,7 @@ import {
   QUALIFIER_TERMS,
 } from './ag-notes.mjs';
 import { casInName, casIsValid, casList, cleanText, limitFields, parseOntarioLine } from './ag-rows.mjs';
-import { differ, formulaWeight, hill, parseFormula, weightText } from './ag-weights.mjs';
+import { ATOMIC_WEIGHTS, differ, formulaWeight, hill, parseFormula, weightText } from './ag-weights.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -424,8 +424,8 @@ export function threeFigures(value) {
 
 /**
  * The mg/m3 fields computed from the ppm fields where only ppm is given and the weight is
- * known (ppm × weight / 24.45), a ceiling keeping its mark. Returns the fields and whether any
- * value was computed.
+ * known (ppm × weight / 24.45; for a limit "as" an element, the element's weight), a ceiling
+ * keeping its mark. Returns the fields and whether any value was computed.
  */
 export function computedMg(limits, weight) {
   const out = { ...limits };
@@ -441,6 +441,32 @@ export function computedMg(limits, weight) {
     computed = true;
   }
   return { limits: out, computed };
+}
+
+/**
+ * The weight that turns a ppm limit into mg/m3. A limit "as Ni", "as Se" (nickel carbonyl,
+ * hydrogen selenide) counts the element, so its mg/m3 value is that of the element: the
+ * element's atomic weight, where each molecule of the agent holds one atom of it, as its
+ * formulae in the sources say; otherwise the molecular weight. Null, with the problem noted,
+ * where the formulae do not tell, or give the agent several atoms of the element.
+ */
+function mgWeight({ agent, casNumbers, weight, formulas, label, problems }) {
+  const m = /\bas ([A-Z][a-z]?)(?![A-Za-z0-9])/u.exec(agent);
+  if (!m || !(m[1] in ATOMIC_WEIGHTS) || casNumbers.length !== 1) return weight;
+  const element = m[1];
+  const atoms = new Set(
+    (formulas.get(casNumbers[0]) ?? [])
+      .map((it) => (it.formula ? parseFormula(it.formula) : null))
+      .filter((counts) => counts !== null)
+      .map((counts) => counts.get(element) ?? 0),
+  );
+  if (atoms.size !== 1 || !atoms.has(1)) {
+    problems.push(
+      `${label}: a limit as ${element}, and the formulae of the sources give ${atoms.size === 0 ? 'no count' : [...atoms].join(' or ')} of its atoms; the mg/m3 value needs a person's choice`,
+    );
+    return null;
+  }
+  return String(ATOMIC_WEIGHTS[element]);
 }
 
 /**
@@ -561,7 +587,14 @@ function sourceRecord(ctx, row) {
     efectos,
     notes: clpNotes,
   } = classification(row.casNumbers, groups, clp, phrases, label, problems);
-  const { limits, computed } = computedMg(row.limits, weight);
+  const ppmOnly = [
+    ['twa-ppm', 'twamg-m3'],
+    ['stel-ppm', 'stel-mg-m3'],
+  ].some(([ppm, mg]) => row.limits[ppm] !== '' && row.limits[mg] === '');
+  const basis = ppmOnly
+    ? mgWeight({ agent: row.agent, casNumbers: row.casNumbers, weight, formulas, label, problems })
+    : weight;
+  const { limits, computed } = computedMg(row.limits, basis ?? '');
   const noLimit = LIMIT_FIELDS.every((f) => limits[f] === '');
   if (noLimit && review.notas.includes('asfixiante') === false)
     report.push(`no limit ${label}: "${NO_LIMIT_NOTE}"`);

@@ -78,7 +78,7 @@ const FILES: Record<string, string> = {
   'h-phrases-es.tsv':
     'code\ttext_es\nH302\tNocivo en caso de ingestión.\nH314\tProvoca quemaduras graves en la piel y lesiones oculares graves.\nH330\tMortal en caso de inhalación.\nH340\tPuede provocar defectos genéticos.\nH350\tPuede provocar cáncer.\nH351\tSe sospecha que provoca cáncer.\nH361d\tSe sospecha que daña al feto.\nH372\tProvoca daños en los órganos tras exposiciones prolongadas o repetidas.\n',
   'pubchem-identifiers-small.tsv': '650\t431-03-8\tC4H6O2\t86.08924\n',
-  'identifiers-inorganic.tsv': '-1\t7784-42-1\tAsH3\t77.94542\n',
+  'identifiers-inorganic.tsv': '-1\t7784-42-1\tAsH3\t77.94542\n-1\t7664-39-3\tFH\t20.006343\n',
   'identifiers-user-db.tsv': '-1\t100-42-5\tC8H8\t104.14912\n',
   'es-names-by-cas.csv':
     'CAS,NOMBRE QUIMICO,FORMULA QUIMICA,OTROS\n92-87-5,"Bifenil, 4,4\'-diamino",C12H12N2,Nulo\n',
@@ -187,9 +187,10 @@ describe('the chemical agent table build', () => {
     expect(byName(records, 'Fluoruro de hidrógeno, como F')).toMatchObject({
       'n-cas': '7664-39-3',
       'twa-ppm': '0.5',
-      'twamg-m3': '0.409',
+      // A limit "as F" counts fluorine: its mg/m3 value is fluorine's, 0.5 × 19.00 / 24.45.
+      'twamg-m3': '0.389',
       'stel-ppm': 'C 2',
-      'stel-mg-m3': 'C 1.64',
+      'stel-mg-m3': 'C 1.55',
       'peso-molecular': '20.01',
       Notas: 'Vía dérmica, mg/m3 calculado a 25 °C',
       observaciones: 'incluido Ontario Reg. 833',
@@ -348,6 +349,12 @@ describe('the chemical agent table build', () => {
       NAMES,
       /no source gives the formula AsH4/,
       REVIEWED.map((l) => l.replace('\tAsH3\t', '\tAsH4\t')),
+    ],
+    [
+      'a ppm limit as an element, without a formula that counts its atoms',
+      [...ONTARIO_ROWS, '7783-79-1\tSelenium hexafluoride [7783-79-1], as Se \t0.025 ppm\t \t\t\t192.950419'],
+      [...NAMES, '7783-79-1\tSelenium hexafluoride [7783-79-1], as Se\tHexafluoruro de selenio, como Se\t'],
+      /Hexafluoruro de selenio, como Se \[7783-79-1\]: a limit as Se, and the formulae of the sources give no count/,
     ],
     [
       'a missing head agent',
