@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, pressBack, reachHome, type AppSession } from './browser';
+import { footerStrip, openApp, pressBack, type AppSession } from './browser';
 
 let app: AppSession;
 let page: Page;
@@ -9,11 +9,8 @@ const ALTO = 'ACTIVIDAD DE RIESGO ALTO';
 const BAJO = 'ACTIVIDAD DE RIESGO BAJO';
 
 beforeAll(async () => {
-  app = await openApp();
+  app = await openApp({ at: 'activity' });
   page = app.page;
-  await reachHome(page, app.url);
-  await page.getByRole('button', { name: 'Verificación de Actividades de Alto Riesgo' }).click();
-  await page.getByRole('heading', { name: 'VERIFICACIÓN DE ALTO RIESGO' }).waitFor();
 });
 afterAll(() => app.close());
 
@@ -39,20 +36,10 @@ async function medirVeredicto(texto: string) {
   });
 }
 
-async function footerStrip() {
-  return page
-    .getByRole('button', { name: 'Abrir chat' })
-    .locator('visible=true')
-    .evaluate((el) => {
-      const r = (el.parentElement as HTMLElement).getBoundingClientRect();
-      return { top: r.top, bottom: r.bottom, left: r.left, width: r.width };
-    });
-}
-
 test('no result panel before the first press; the Footer is pinned to the bottom at full width', async () => {
   await expect(page.getByText(ALTO).locator('visible=true').count()).resolves.toBe(0);
   await expect(page.getByText(BAJO).locator('visible=true').count()).resolves.toBe(0);
-  const strip = await footerStrip();
+  const strip = await footerStrip(page);
   expect(strip).toMatchObject({ bottom: 640, left: 0, width: 360 });
 });
 
@@ -83,7 +70,7 @@ test.each([
   expect(v.ink).toBe('rgb(255, 255, 255)');
   expect(v.size).toBe('25px');
   // The Footer stays on the bottom edge and leaves the verdict in view above it.
-  const strip = await footerStrip();
+  const strip = await footerStrip(page);
   expect(strip.bottom).toBe(640);
   expect(v.box.bottom).toBeLessThanOrEqual(strip.top);
 });

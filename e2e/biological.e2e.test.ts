@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { footerStrip, openApp, pressBack, reachDashboard, reachHome, type AppSession } from './browser';
+import { footerStrip, openApp, pressBack, visible, type AppSession } from './browser';
 
 let app: AppSession;
 let page: Page;
@@ -8,18 +8,12 @@ let page: Page;
 const MENU = 'AGENTES BIOLOGICOS';
 
 beforeAll(async () => {
-  app = await openApp();
+  app = await openApp({ at: 'biological' });
   page = app.page;
-  await reachHome(page, app.url);
-  await reachDashboard(page);
-  await page.getByRole('button', { name: 'Agentes Biológicos', exact: true }).click();
-  await page.getByRole('heading', { name: MENU, exact: true }).waitFor();
 });
 afterAll(() => app.close());
 
 type Rect = { x: number; y: number; width: number; height: number; right: number; bottom: number };
-
-const visible = (locator: Locator) => locator.locator('visible=true');
 
 /** Opens a sheet from the menu by its Card, and comes back to the menu after `check`. */
 async function onSheet(card: string, title: string, check: () => Promise<void>) {

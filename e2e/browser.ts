@@ -1,6 +1,6 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
-import { chromiumPath, LAUNCH_ARGS, serveDist } from './harness.cjs';
+import { chromiumPath, LAUNCH_ARGS, reachDashboard, reachHome, serveDist } from './harness.cjs';
 
 // The one implementation lives in harness.cjs, which the benchmark shares.
 export { chromiumPath, pressBack, reachDashboard, reachHome } from './harness.cjs';
@@ -13,8 +13,70 @@ export type AppSession = {
   close: () => Promise<void>;
 };
 
-/** Starts the server and a headless Chromium with one page at the given viewport. */
-export async function openApp(viewport = { width: 360, height: 640 }): Promise<AppSession> {
+export const PHONE = { width: 360, height: 640 };
+
+/** The screens a test can start on, each opened from the one before it by the button it names. */
+const PLACES = {
+  home: null,
+  activity: {
+    from: 'home',
+    press: 'Verificación de Actividades de Alto Riesgo',
+    shows: (page: Page) => page.getByRole('heading', { name: 'VERIFICACIÓN DE ALTO RIESGO' }),
+  },
+  dashboard: null,
+  chemical: {
+    from: 'dashboard',
+    press: 'Agente Químico',
+    shows: (page: Page) => page.getByRole('heading', { name: 'AGENTE QUÍMICO', exact: true }),
+  },
+  physical: {
+    from: 'dashboard',
+    press: 'Agentes Físicos',
+    shows: (page: Page) => page.getByRole('heading', { name: 'AGENTES FÍSICOS', exact: true }),
+  },
+  ergonomic: {
+    from: 'dashboard',
+    press: 'Agentes Disergonomicos',
+    shows: (page: Page) => page.getByRole('heading', { name: 'AGENTES DISERGONOMICOS', exact: true }),
+  },
+  biological: {
+    from: 'dashboard',
+    press: 'Agentes Biológicos',
+    shows: (page: Page) => page.getByRole('heading', { name: 'AGENTES BIOLOGICOS', exact: true }),
+  },
+  psychosocial: {
+    from: 'dashboard',
+    press: 'Agentes Psicosociales',
+    shows: (page: Page) => page.getByRole('button', { name: 'Ver Gráfico' }),
+  },
+} as const;
+
+export type Place = keyof typeof PLACES;
+
+/**
+ * The one way into the app: loads it, waits out the splash, accepts the consent notice (Home), and
+ * opens the screens on the way to `place`, waiting for each to show.
+ */
+export async function enter(page: Page, url: string, place: Place): Promise<void> {
+  if (place === 'home') return reachHome(page, url);
+  if (place === 'dashboard') {
+    await reachHome(page, url);
+    return reachDashboard(page);
+  }
+  const step = PLACES[place];
+  await enter(page, url, step.from);
+  await page.getByRole('button', { name: step.press, exact: true }).click();
+  await step.shows(page).waitFor();
+}
+
+type OpenOptions = {
+  /** Where the page stands when the session is handed over; a blank page without it. */
+  at?: Place;
+  viewport?: { width: number; height: number };
+};
+
+/** Starts the server and a headless Chromium with one page, entered at `at` if given. */
+export async function openApp({ at, viewport = PHONE }: OpenOptions = {}): Promise<AppSession> {
   const server = await serveDist();
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -23,6 +85,7 @@ export async function openApp(viewport = { width: 360, height: 640 }): Promise<A
   });
   const context = await browser.newContext({ viewport });
   const page = await context.newPage();
+  if (at) await enter(page, server.url, at);
   return {
     browser,
     context,
@@ -35,6 +98,9 @@ export async function openApp(viewport = { width: 360, height: 640 }): Promise<A
   };
 }
 
+/** What of a locator's matches is on the screen on top (the stack keeps the screens under it). */
+export const visible = (locator: Locator) => locator.locator('visible=true');
+
 /** The visible Footer strip (the parent of its chat button), as the page lays it out. */
 export function footerStrip(page: Page) {
   return page
@@ -44,4 +110,48 @@ export function footerStrip(page: Page) {
       const r = (el.parentElement as HTMLElement).getBoundingClientRect();
       return { top: r.top, bottom: r.bottom, left: r.left, width: r.width };
     });
+}
+
+/** Waits one drawn frame of the page. */
+export function nextFrame(page: Page): Promise<void> {
+  return page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
+}
+
+/** How long a condition may take to come true before the test fails naming it. */
+const WAIT_LIMIT_MS = 10000;
+
+/** Waits, frame by frame, until `met` holds; fails naming `what` if it does not come. */
+export async function waitUntil(page: Page, met: () => Promise<boolean>, what: string): Promise<void> {
+  const deadline = Date.now() + WAIT_LIMIT_MS;
+  while (!(await met())) {
+    if (Date.now() > deadline) throw new Error(`still not so: ${what}`);
+    await nextFrame(page);
+  }
+}
+
+/** Frames without a change in any scroll position after which scrolling counts as over. */
+const STILL_FRAMES = 10;
+
+/** Waits until no element of the page scrolls any more (a wheel's smooth scrolling has ended). */
+export function scrollSettled(page: Page): Promise<void> {
+  return page.evaluate(
+    (still) =>
+      new Promise<void>((done) => {
+        const positions = () =>
+          Array.from(document.querySelectorAll('*'))
+            .map((el) => `${el.scrollTop},${el.scrollLeft}`)
+            .join(';');
+        let last = positions();
+        let unchanged = 0;
+        const check = () => {
+          const now = positions();
+          unchanged = now === last ? unchanged + 1 : 0;
+          last = now;
+          if (unchanged >= still) done();
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+    STILL_FRAMES,
+  );
 }

@@ -1,7 +1,15 @@
 import type { Locator, Page } from 'playwright-core';
 
 import table from '../data/ag.json';
-import { openApp, pressBack, reachDashboard, reachHome, type AppSession } from './browser';
+import {
+  footerStrip,
+  openApp,
+  pressBack,
+  scrollSettled,
+  visible,
+  waitUntil,
+  type AppSession,
+} from './browser';
 
 let app: AppSession;
 let page: Page;
@@ -12,16 +20,11 @@ const etiqueta = (r: Registro) =>
   `${r['agente-quimico']}, Nº CAS ${r['n-cas'] === '' ? 'no indicado' : r['n-cas']}`;
 
 beforeAll(async () => {
-  app = await openApp();
+  app = await openApp({ at: 'chemical' });
   page = app.page;
-  await reachHome(page, app.url);
-  await reachDashboard(page);
-  await page.getByRole('button', { name: 'Agente Químico', exact: true }).click();
-  await page.getByRole('heading', { name: 'AGENTE QUÍMICO', exact: true }).waitFor();
 });
 afterAll(() => app.close());
 
-const visible = (locator: Locator) => locator.locator('visible=true');
 const campo = () => visible(page.getByLabel('Buscar agente químico'));
 const filas = () => visible(page.getByRole('button', { name: /, Nº CAS / }));
 
@@ -30,13 +33,6 @@ async function rect(locator: Locator) {
   if (!box) throw new Error('not on screen');
   return { ...box, bottom: box.y + box.height, right: box.x + box.width };
 }
-
-/** The Footer strip: the parent of its chat button. */
-const footer = () =>
-  visible(page.getByRole('button', { name: 'Abrir chat' })).evaluate((el) => {
-    const r = (el.parentElement as HTMLElement).getBoundingClientRect();
-    return { top: r.top, bottom: r.bottom, width: r.width };
-  });
 
 /** The nearest scrolling ancestor of the first match of `locator`. */
 function scroller(locator: Locator) {
@@ -55,12 +51,6 @@ async function scrollList(to: 'end' | 'top') {
     el.scrollTop = end ? el.scrollHeight : 0;
   }, to === 'end');
   await list.dispose();
-}
-
-/** Waits until `met` holds, for at most two seconds. */
-async function until(met: () => Promise<boolean>) {
-  for (let i = 0; i < 40 && !(await met()); i += 1) await page.waitForTimeout(50);
-  expect(await met()).toBe(true);
 }
 
 describe('the search screen', () => {
@@ -103,7 +93,7 @@ describe('the search screen', () => {
   });
 
   test('the list ends on the Footer, which is pinned to the bottom, and scrolls to its last row above it', async () => {
-    const strip = await footer();
+    const strip = await footerStrip(page);
     expect(strip).toMatchObject({ bottom: 640, width: 360 });
     const list = await (await scroller(filas())).evaluate((el) => el.getBoundingClientRect().bottom);
     expect(list).toBeCloseTo(strip.top, 0);
@@ -111,12 +101,16 @@ describe('the search screen', () => {
     const last = registros[registros.length - 1]!;
     const lastRow = visible(page.getByRole('button', { name: etiqueta(last), exact: true })).last();
     // The list builds its rows as it scrolls: keep going to the end until the last record is drawn.
-    for (let i = 0; i < 200 && (await lastRow.count()) === 0; i += 1) {
-      await scrollList('end');
-      await page.waitForTimeout(50);
-    }
+    await waitUntil(
+      page,
+      async () => {
+        await scrollList('end');
+        return (await lastRow.count()) > 0;
+      },
+      'the last record drawn',
+    );
     await scrollList('end');
-    await page.waitForTimeout(100);
+    await scrollSettled(page);
     const box = await rect(lastRow);
     expect(box.bottom).toBeLessThanOrEqual(strip.top + 0.5);
     expect(box.y).toBeGreaterThan(0);
@@ -130,10 +124,14 @@ describe('the search screen', () => {
     const first = await drawn();
     expect(first).toBeLessThan(registros.length);
     await scrollList('end');
-    await until(async () => (await drawn()) > first);
+    await waitUntil(page, async () => (await drawn()) > first, 'more rows drawn near the end');
     await campo().fill('ácido');
     const list = await scroller(filas());
-    await until(async () => (await list.evaluate((el) => el.scrollTop)) === 0);
+    await waitUntil(
+      page,
+      async () => (await list.evaluate((el) => el.scrollTop)) === 0,
+      'the list at its top',
+    );
     await list.dispose();
     const primero = registros.find((r) => r['agente-quimico'].toLowerCase().includes('ácido'))!;
     await expect(filas().first().getAttribute('aria-label')).resolves.toBe(etiqueta(primero));
@@ -184,6 +182,12 @@ describe('the agent detail', () => {
   const tiempo = () => visible(page.getByLabel('Tiempo en horas'));
   const resultado = () => visible(page.getByLabel(/^Resultado: /));
 
+  /** Both fields lie between the band (its bottom at 155) and the given bottom edge. */
+  async function fieldsWithin(bottom: number) {
+    const boxes = await Promise.all([twa(), tiempo()].map(rect));
+    return boxes.every((box) => box.y >= 155 && box.bottom <= bottom);
+  }
+
   test('the title band is 75 high under the Head, its texts at the left with an inset of 15', async () => {
     const title = visible(page.getByRole('heading', { name: 'AGENTES QUÍMICOS', exact: true }));
     const band = await rect(title.locator('xpath=..'));
@@ -214,7 +218,7 @@ describe('the agent detail', () => {
 
   test('a field being edited stays in view, also when the keyboard takes room from the screen', async () => {
     await twa().evaluate((el: HTMLInputElement) => el.focus({ preventScroll: true }));
-    await page.waitForTimeout(600);
+    await waitUntil(page, () => fieldsWithin(640), 'both fields between the band and the bottom edge');
     for (const field of [twa(), tiempo()]) {
       const box = await rect(field);
       expect(box.y).toBeGreaterThanOrEqual(155);
@@ -222,7 +226,7 @@ describe('the agent detail', () => {
     }
     // The on-screen keyboard leaves the page about half the height.
     await page.setViewportSize({ width: 360, height: 330 });
-    await page.waitForTimeout(600);
+    await waitUntil(page, () => fieldsWithin(330), 'both fields between the band and the keyboard');
     for (const field of [twa(), tiempo()]) {
       const box = await rect(field);
       expect(box.y).toBeGreaterThanOrEqual(155);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { footerStrip, openApp, pressBack, reachDashboard, reachHome, type AppSession } from './browser';
+import { footerStrip, openApp, pressBack, type AppSession } from './browser';
 
 let app: AppSession;
 let page: Page;
@@ -17,12 +17,8 @@ const SHEETS = {
 type SheetName = keyof typeof SHEETS;
 
 beforeAll(async () => {
-  app = await openApp();
+  app = await openApp({ at: 'ergonomic' });
   page = app.page;
-  await reachHome(page, app.url);
-  await reachDashboard(page);
-  await page.getByRole('button', { name: 'Agentes Disergonomicos', exact: true }).click();
-  await page.getByRole('heading', { name: MENU }).waitFor();
 });
 afterAll(() => app.close());
 

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, reachDashboard, reachHome, type AppSession } from './browser';
+import { enter, openApp, reachDashboard, type AppSession } from './browser';
 
 let app: AppSession;
 let page: Page;
@@ -21,7 +21,7 @@ beforeAll(async () => {
 afterAll(() => app.close());
 
 test('the first visit installs the worker, which takes control of the page', async () => {
-  await reachHome(page, app.url);
+  await enter(page, app.url, 'home');
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
     timeout: 30000,
   });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, pressBack, reachDashboard, reachHome, type AppSession } from './browser';
+import { openApp, pressBack, type AppSession } from './browser';
 
 let app: AppSession;
 let page: Page;
@@ -10,12 +10,8 @@ const chartLabel = 'Gráfico de los agentes psicosociales, CoPsoQ-istas21';
 const box = { width: 324, height: 204 };
 
 beforeAll(async () => {
-  app = await openApp();
+  app = await openApp({ at: 'psychosocial' });
   page = app.page;
-  await reachHome(page, app.url);
-  await reachDashboard(page);
-  await page.getByRole('button', { name: 'Agentes Psicosociales' }).click();
-  await page.getByRole('button', { name: 'Ver Gráfico' }).waitFor();
 });
 afterAll(() => app.close());
 

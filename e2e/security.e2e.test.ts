@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { openApp, reachHome, type AppSession } from './browser';
+import { enter, openApp, PHONE, waitUntil, type AppSession } from './browser';
 
 let app: AppSession;
 let context: BrowserContext;
@@ -11,7 +11,7 @@ const outside: string[] = [];
 beforeAll(async () => {
   app = await openApp();
   // A context of its own, without the worker, so that every request passes the route below.
-  context = await app.browser.newContext({ viewport: { width: 360, height: 640 }, serviceWorkers: 'block' });
+  context = await app.browser.newContext({ viewport: PHONE, serviceWorkers: 'block' });
   // Nothing leaves the machine: an address outside the test server gets a blank local page.
   await context.route('**/*', (route) => {
     const url = route.request().url();
@@ -32,7 +32,7 @@ beforeAll(async () => {
   page.on('console', (message) => {
     if (message.text().startsWith('csp: ')) violations.push(message.text());
   });
-  await reachHome(page, app.url);
+  await enter(page, app.url, 'home');
 });
 afterAll(async () => {
   await context.close();
@@ -70,7 +70,14 @@ test('an injected inline script and code from a string are refused', async () =>
     // A string handed to the timer is compiled later, in the page itself, under its policy.
     (window.setTimeout as (code: string, ms: number) => number)('window.__fromString = true;', 0);
   });
-  await page.waitForTimeout(100);
+  // The timer's string is refused when it comes due: wait for both refusals to be reported.
+  await waitUntil(
+    page,
+    async () =>
+      violations.some((v) => /^csp: script-src(-elem)? inline/.test(v)) &&
+      violations.some((v) => /^csp: script-src eval/.test(v)),
+    'both refusals reported',
+  );
   const ran = await page.evaluate(() => {
     const w = window as unknown as { __injected?: boolean; __fromString?: boolean };
     return { injected: w.__injected === true, fromString: w.__fromString === true };

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { footerStrip, openApp, pressBack, reachDashboard, reachHome, type AppSession } from './browser';
+import { footerStrip, openApp, PHONE, pressBack, scrollSettled, type AppSession } from './browser';
 
 let app: AppSession;
 let page: Page;
@@ -26,15 +26,10 @@ const TITLES = {
   Radiacion: 'RADIACIÓN',
 } as const;
 type SheetName = keyof typeof CARDS;
-const PHONE = { width: 360, height: 640 };
 
 beforeAll(async () => {
-  app = await openApp();
+  app = await openApp({ at: 'physical' });
   page = app.page;
-  await reachHome(page, app.url);
-  await reachDashboard(page);
-  await page.getByRole('button', { name: 'Agentes Físicos', exact: true }).click();
-  await page.getByRole('heading', { name: MENU }).waitFor();
 });
 afterAll(() => app.close());
 
@@ -77,7 +72,7 @@ async function boxOf(text: string): Promise<Box> {
 async function wheelOver(box: Box, dy: number) {
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, dy);
-  await page.waitForTimeout(300);
+  await scrollSettled(page);
 }
 
 /** Head, band and a header row: what must stay in place while a region scrolls. */

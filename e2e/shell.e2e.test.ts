@@ -1,14 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { footerStrip, openApp, pressBack, reachDashboard, reachHome, type AppSession } from './browser';
+import { footerStrip, openApp, pressBack, reachDashboard, type AppSession } from './browser';
 
 let app: AppSession;
 let page: Page;
 
 beforeAll(async () => {
-  app = await openApp();
+  app = await openApp({ at: 'home' });
   page = app.page;
-  await reachHome(page, app.url);
 });
 afterAll(() => app.close());
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, pressBack, reachHome, type AppSession } from './browser';
+import { openApp, pressBack, type AppSession } from './browser';
 
 // Small, short, turned and tall screens: the portrait phones the app is drawn for, and a phone
 // turned sideways (or a 1280×720 window at 200 % zoom), where the Footer scrolls with the content.
@@ -19,9 +19,8 @@ let app: AppSession;
 let page: Page;
 
 beforeAll(async () => {
-  app = await openApp();
+  app = await openApp({ at: 'home' });
   page = app.page;
-  await reachHome(page, app.url);
 });
 afterAll(() => app.close());
 

@@ -1,6 +1,6 @@
 import type { CDPSession, Page } from 'playwright-core';
 
-import { openApp, pressBack, reachDashboard, reachHome, type AppSession } from './browser';
+import { enter, openApp, pressBack, type AppSession } from './browser';
 
 const ROUNDS = 200;
 const KEYSTROKES = 300;
@@ -12,9 +12,12 @@ const WARM_UP = 20;
 // may grow by 2 MiB (about 5 KB per navigation): V8 keeps compiling the hot paths into optimised
 // code, which counts as heap (a snapshot diff shows that code and nothing else growing), while a
 // screen kept alive per round would hold tens of kilobytes each, 200 times over.
+/** Bytes the JavaScript heap may grow by. */
 const HEAP_SLACK = 2 * 1024 * 1024;
-const NODE_SLACK = 20;
-const DOM_SLACK = 150;
+/** Event listeners that may be left over: one left per round would leave 200 or more. */
+const LISTENER_SLACK = 20;
+/** DOM nodes by which the page may differ: about one screen's worth. */
+const DOM_NODE_SLACK = 150;
 
 let app: AppSession;
 let page: Page;
@@ -103,8 +106,7 @@ beforeAll(async () => {
   page.on('pageerror', (error) => errors.push(error.message));
   cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
-  await reachHome(page, app.url);
-  await reachDashboard(page);
+  await enter(page, app.url, 'dashboard');
 });
 afterAll(() => app.close());
 
@@ -146,7 +148,7 @@ test(`${ROUNDS} rounds of a sheet and of a detail and ${KEYSTROKES} keystrokes l
   );
   expect(after.screens).toBe(before.screens);
   expect(after.heap - before.heap).toBeLessThan(HEAP_SLACK);
-  expect(Math.abs(after.nodes - before.nodes)).toBeLessThan(DOM_SLACK);
-  expect(after.listeners - before.listeners).toBeLessThan(NODE_SLACK);
+  expect(Math.abs(after.nodes - before.nodes)).toBeLessThan(DOM_NODE_SLACK);
+  expect(after.listeners - before.listeners).toBeLessThan(LISTENER_SLACK);
   expect(errors).toEqual([]);
 });
