@@ -1,22 +1,27 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { AlertHost } from '../components/platform/alert';
+import { useStackBackButton } from '../components/platform/backButton';
 import { frame } from './frame';
 import { Routers } from './Routers';
 
 /** The root component: one navigation container around the stack, in a phone-wide column on wide screens. */
 export function App() {
+  const stack = useNavigationContainerRef();
+  useStackBackButton(stack);
   return (
     <GestureHandlerRootView style={frame.root}>
       <View style={frame.column}>
         {/* The page keeps the app's own title: route names are not titles to show a reader. */}
-        <NavigationContainer documentTitle={TITLE_KEPT}>
+        <NavigationContainer ref={stack} documentTitle={TITLE_KEPT}>
           <Routers />
         </NavigationContainer>
       </View>
       <StatusBar style="light" />
+      <AlertHost />
     </GestureHandlerRootView>
   );
 }

@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useRef, useState } from 'react';
-import { Alert, BackHandler, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { Box } from '../../components/Box';
 import { Layout } from '../../components/layout/Layout';
 import { PlainText } from '../../components/Plain';
+import { Alert } from '../../components/platform/alert';
+import { BackHandler } from '../../components/platform/backButton';
 import { Product } from '../../components/Product';
 import { products } from '../../settings/owner';
 import { colors } from '../../theme/colors';
