@@ -61,16 +61,34 @@ async function expectQuestion() {
   await expect(page.evaluate(() => document.activeElement?.textContent)).resolves.toBe('Cancel');
 }
 
+/** How far the scroll area around the element is scrolled. */
+function scrolledAround(locator: Locator, to?: 'end') {
+  return locator.evaluate((el, end) => {
+    let area = el.parentElement;
+    while (
+      area &&
+      !(area.scrollHeight > area.clientHeight && getComputedStyle(area).overflowY !== 'visible')
+    ) {
+      area = area.parentElement;
+    }
+    if (!area) return 0;
+    if (end) area.scrollTop = area.scrollHeight;
+    return area.scrollTop;
+  }, to === 'end');
+}
+
+let dashboardScroll = 0;
+
 const screens: [string, () => Promise<void>, () => Promise<void>][] = [
   [
     'the Dashboard, scrolled',
     async () => {
       await reachDashboard(page);
-      await button('Agentes Psicosociales').scrollIntoViewIfNeeded();
+      dashboardScroll = await scrolledAround(button('Agentes Psicosociales'), 'end');
+      expect(dashboardScroll).toBeGreaterThan(0);
     },
     async () => {
-      const card = await button('Agentes Psicosociales').boundingBox();
-      expect(card!.y + card!.height).toBeLessThanOrEqual(640 - 220);
+      await expect(scrolledAround(button('Agentes Psicosociales'))).resolves.toBe(dashboardScroll);
     },
   ],
   [

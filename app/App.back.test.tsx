@@ -6,18 +6,22 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { clearImmediate, setImmediate } from 'node:timers';
 
-import { App } from '../../app/App';
-import { exitApp as platformExit, mockPressBack } from '../../testing/backHandlerMock';
-import type { BackButton, BackButtonModule, BackPressHandler } from './backButton.shared';
-import * as web from './backButton.web';
+import { App } from './App';
+import { exitApp as platformExit, mockPressBack } from '../testing/backHandlerMock';
+import type {
+  BackButton,
+  BackButtonModule,
+  BackPressHandler,
+} from '../components/platform/backButton.shared';
+import * as web from '../components/platform/backButton.web';
 
 // The browser's history comes from jsdom; React Native's modules expect Node's immediates beside it.
 Object.assign(globalThis, { setImmediate, clearImmediate });
 
 // The app takes its back button from this module; each test says which twin it is.
-const phone = jest.requireActual<BackButtonModule>('./backButton');
+const phone = jest.requireActual<BackButtonModule>('../components/platform/backButton');
 let mockTwin: BackButtonModule = phone;
-jest.mock('./backButton', () => ({
+jest.mock('../components/platform/backButton', () => ({
   get BackHandler() {
     return mockTwin.BackHandler;
   },
@@ -106,25 +110,24 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
-test("the platform's back press asks the handlers newest first, and Home's answers every press", async () => {
+test("the same subscribers run for the platform's back press and for the web's", async () => {
   mockTwin = phone;
-  const presses = await walk(phone.BackHandler, platformExit, async () => act(() => mockPressBack()));
-  expect(presses).toEqual(expected);
-});
+  const onPhone = await walk(phone.BackHandler, platformExit, async () => act(() => mockPressBack()));
 
-test("the browser's Back asks the same handlers in the same order, and keeps the app's entry", async () => {
   mockTwin = web;
   const leave = jest.spyOn(web.BackHandler, 'exitApp').mockImplementation(() => undefined);
   const length = window.history.length;
-  const presses = await walk(web.BackHandler, leave, async () => {
+  const onWeb = await walk(web.BackHandler, leave, async () => {
     await act(async () => {
       window.history.back();
       // The browser moves through its history in a task of its own.
       await jest.advanceTimersByTimeAsync(1);
     });
   });
-  expect(presses).toEqual(expected);
+  leave.mockRestore();
+
+  expect(onPhone).toEqual(expected);
+  expect(onWeb).toEqual(onPhone);
   // One entry of the app's own above the one it was loaded in, put back after every press.
   expect(window.history.length).toBe(length + 1);
-  leave.mockRestore();
 });
