@@ -450,7 +450,7 @@ export function computedMg(limits, weight) {
  * formulae in the sources say; otherwise the molecular weight. Null, with the problem noted,
  * where the formulae do not tell, or give the agent several atoms of the element.
  */
-function mgWeight({ agent, casNumbers, weight, formulas, label, problems }) {
+function mgWeight({ agent, casNumbers, weight, formulas, label, report, problems }) {
   const m = /\bas ([A-Z][a-z]?)(?![A-Za-z0-9])/u.exec(agent);
   if (!m || !(m[1] in ATOMIC_WEIGHTS) || casNumbers.length !== 1) return weight;
   const element = m[1];
@@ -466,6 +466,7 @@ function mgWeight({ agent, casNumbers, weight, formulas, label, problems }) {
     );
     return null;
   }
+  report.push(`mg/m3 ${label}: as ${element}, from the weight of ${element}, ${ATOMIC_WEIGHTS[element]}`);
   return String(ATOMIC_WEIGHTS[element]);
 }
 
@@ -592,7 +593,7 @@ function sourceRecord(ctx, row) {
     ['stel-ppm', 'stel-mg-m3'],
   ].some(([ppm, mg]) => row.limits[ppm] !== '' && row.limits[mg] === '');
   const basis = ppmOnly
-    ? mgWeight({ agent: row.agent, casNumbers: row.casNumbers, weight, formulas, label, problems })
+    ? mgWeight({ agent: row.agent, casNumbers: row.casNumbers, weight, formulas, label, report, problems })
     : weight;
   const { limits, computed } = computedMg(row.limits, basis ?? '');
   const noLimit = LIMIT_FIELDS.every((f) => limits[f] === '');
