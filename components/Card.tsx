@@ -3,8 +3,8 @@ import { type ImageSourcePropType, StyleSheet } from 'react-native';
 
 import { type Navigation, open, type PlainRouteName } from '../navigation';
 import { colors } from '../theme/colors';
-import { Picture } from './Picture';
-import { PlainButton, PlainText, PlainView } from './Plain';
+import { Picture } from './platform/Picture';
+import { PlainButton, PlainText, PlainView } from './platform/Plain';
 
 type Props = {
   image: ImageSourcePropType;

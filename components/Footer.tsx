@@ -3,7 +3,7 @@ import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 import { owner } from '../settings/owner';
 import { colors } from '../theme/colors';
 import { chatLink } from './chatLink';
-import { Picture } from './Picture';
+import { Picture } from './platform/Picture';
 
 /**
  * Open chat: asks the URL opener about the link, then opens it whatever the answer, since

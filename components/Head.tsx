@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import type { Navigation } from '../navigation';
 import { colors } from '../theme/colors';
-import { Picture } from './Picture';
-import { PlainButton, PlainText, PlainView } from './Plain';
+import { Picture } from './platform/Picture';
+import { PlainButton, PlainText, PlainView } from './platform/Plain';
 
 type Props = {
   title?: string;

@@ -1,6 +1,6 @@
 import { type ImageSourcePropType, Linking, Pressable, StyleSheet } from 'react-native';
 
-import { Picture } from './Picture';
+import { Picture } from './platform/Picture';
 
 type Props = {
   image: ImageSourcePropType;

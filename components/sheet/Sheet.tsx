@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
 import { Layout } from '../layout/Layout';
-import { PlainScroll, plainView } from '../Plain';
+import { PlainScroll, plainView } from '../platform/Plain';
 import { splitBlocks } from './layout';
 import { drawBlock } from './drawBlock';
 import type { SheetSpec } from './model';

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { sheetDefaults } from './model';
-import { PlainText, PlainView } from '../Plain';
+import { PlainText, PlainView } from '../platform/Plain';
 
 /**
  * The band's four forms: the sheets' (centred), the psychosocial one (at the left, the title under a

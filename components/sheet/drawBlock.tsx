@@ -2,7 +2,7 @@ import type { Key } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
 import { colors } from '../../theme/colors';
-import { plainText, plainView } from '../Plain';
+import { plainText, plainView } from '../platform/Plain';
 import { cellText, rowHeight, widthShare } from './layout';
 import { type Block, sheetDefaults, type SheetSpec } from './model';
 import { drawCell } from './drawCell';

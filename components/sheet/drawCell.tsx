@@ -2,7 +2,7 @@ import type { Key, ReactElement } from 'react';
 import { type Role, StyleSheet, type TextStyle } from 'react-native';
 
 import { colors } from '../../theme/colors';
-import { plainText, plainView } from '../Plain';
+import { plainText, plainView } from '../platform/Plain';
 import { type ResolvedText, rowHeight, subCellText, widthShare } from './layout';
 import type { Cell, Run } from './model';
 import { styleCache } from './styleCache';

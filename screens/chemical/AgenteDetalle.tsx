@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { Layout } from '../../components/layout/Layout';
-import { PlainText, PlainView } from '../../components/Plain';
+import { PlainText, PlainView } from '../../components/platform/Plain';
 import { useParams } from '../../navigation';
 import { colors } from '../../theme/colors';
 import { Calculadora } from './Calculadora';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { PlainButton, PlainText } from '../../components/Plain';
+import { PlainButton, PlainText } from '../../components/platform/Plain';
 import type { AgenteQuimico } from '../../data/ag';
 import { colors } from '../../theme/colors';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PlainText } from '../../components/Plain';
+import { PlainText } from '../../components/platform/Plain';
 import { colors } from '../../theme/colors';
 import { calculoStyles, CampoCalculo } from './CampoCalculo';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
-import { PlainText, PlainView } from '../../components/Plain';
+import { PlainText, PlainView } from '../../components/platform/Plain';
 import { data, header } from '../../components/sheet/model';
 import { readTable, type RowReading } from '../../components/sheet/tables';
 import type { AgenteQuimico } from '../../data/ag';

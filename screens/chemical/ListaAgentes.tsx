@@ -1,16 +1,9 @@
-import { type ReactElement, useCallback } from 'react';
+import { useCallback } from 'react';
 import { FlatList, type ListRenderItemInfo, StyleSheet } from 'react-native';
 
-import type { AgenteQuimico } from '../../data/ag';
 import { AgenteFila } from './AgenteFila';
 import type { Entrada } from './buscarAgente';
-
-export type ListaProps = {
-  found: readonly Entrada[];
-  onPress: (item: AgenteQuimico) => void;
-  /** What closes the list, under its last row (the Footer, on a short screen). */
-  footer?: ReactElement | null;
-};
+import type { ListaProps } from './ListaAgentes.shared';
 
 const keyExtractor = (entrada: Entrada) => String(entrada.index);
 

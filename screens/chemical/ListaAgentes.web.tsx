@@ -2,7 +2,7 @@ import { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'r
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AgenteFila } from './AgenteFila';
-import type { ListaProps } from './ListaAgentes';
+import type { ListaProps } from './ListaAgentes.shared';
 
 /** Rows drawn for a new found list: more than a phone's list area holds (about 280 high). */
 export const PRIMERAS = 8;

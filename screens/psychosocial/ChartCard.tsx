@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 import { type Navigation, open } from '../../navigation';
-import { Picture } from '../../components/Picture';
-import { PlainButton, PlainText, PlainView } from '../../components/Plain';
+import { Picture } from '../../components/platform/Picture';
+import { PlainButton, PlainText, PlainView } from '../../components/platform/Plain';
 
 const title = 'Ver Gráfico';
 

@@ -1,7 +1,7 @@
 import { type RefObject, useEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
-import type { WheelHandlers } from './useWheelZoom';
+import type { WheelHandlers } from './useWheelZoom.shared';
 import { wheelFactor, wheelPixels } from './zoom';
 
 /** Safari's trackpad pinch: a scale since the pinch began, at a pointer position. */

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { Box } from '../../components/Box';
 import { Layout } from '../../components/layout/Layout';
-import { PlainText } from '../../components/Plain';
+import { PlainText } from '../../components/platform/Plain';
 import { Alert } from '../../components/platform/alert';
 import { BackHandler } from '../../components/platform/backButton';
 import { Product } from '../../components/Product';

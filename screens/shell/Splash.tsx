@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { type Navigation, open } from '../../navigation';
 import { Layout } from '../../components/layout/Layout';
-import { Picture } from '../../components/Picture';
+import { Picture } from '../../components/platform/Picture';
 import { owner } from '../../settings/owner';
 import { colors } from '../../theme/colors';
 

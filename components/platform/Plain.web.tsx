@@ -1,7 +1,7 @@
 import type { Key, Ref } from 'react';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import type { PlainButtonProps, PlainProps, PlainScrollProps } from './Plain';
+import type { PlainButtonProps, PlainProps, PlainScrollProps } from './Plain.shared';
 
 // The sheets, the title bars, the menus and the agent detail draw many views that take no input
 // but a press and report no layout. In the browser each is a plain element with the class names

@@ -1,10 +1,6 @@
-import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import { Image } from 'react-native';
 
-export type PictureProps = {
-  source: ImageSourcePropType;
-  style?: StyleProp<ImageStyle>;
-  resizeMode?: 'cover' | 'contain' | 'stretch';
-};
+import type { PictureProps } from './Picture.shared';
 
 /**
  * A decorative bundled picture (icons, logos, tiles). On phones it is the platform image; the web

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import type { PictureProps } from './Picture';
+import type { PictureProps } from './Picture.shared';
 
 /** How each resize mode fills the picture's box. */
 const FIT: Record<NonNullable<PictureProps['resizeMode']>, CSSProperties['objectFit']> = {

@@ -1,0 +1,59 @@
+import type { ComponentType, Key, ReactElement, ReactNode, Ref } from 'react';
+import type { Role, StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+/* eslint-disable import/no-duplicates -- the lint's resolver finds the web twin for both names */
+import type * as phone from './Plain';
+import type * as web from './Plain.web';
+/* eslint-enable import/no-duplicates */
+
+// What both Plain twins offer: the phones' platform views (Plain.tsx) and the web build's plain
+// elements (Plain.web.tsx). An export missing from either, or of another shape, is a type error here.
+
+export type PlainProps<S> = {
+  style?: StyleProp<S>;
+  role?: Role;
+  'aria-label'?: string;
+  /** A heading's level: 1 the app's title, 2 a screen's, 3 a section's. */
+  'aria-level'?: number;
+  'aria-hidden'?: boolean;
+  /** Phones: one element for the reader, read by its label, its contents not visited one by one. */
+  accessible?: boolean;
+  /** The web's table structure, which phones have no roles for: ids, owned rows, spanned columns. */
+  grid?: PlainGrid;
+  testID?: string;
+  children?: ReactNode;
+  ref?: Ref<PlainNode>;
+};
+
+/** What a plain element's ref holds: the platform's view, or the web's element. */
+export type PlainNode = object;
+
+export type PlainGrid = { readonly id?: string; readonly owns?: string; readonly colspan?: number };
+
+export type PlainScrollProps = {
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+export type PlainButtonProps = {
+  'aria-label': string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  /** Extra room around the button that a touch may land in (phones). */
+  hitSlop?: number;
+  children?: ReactNode;
+};
+
+export type PlainTwin = {
+  PlainView: ComponentType<PlainProps<ViewStyle>>;
+  PlainText: ComponentType<PlainProps<TextStyle>>;
+  PlainScroll: ComponentType<PlainScrollProps>;
+  PlainButton: ComponentType<PlainButtonProps>;
+  /** The views as elements made at once, for drawings built ahead of being shown. */
+  plainView: (props: PlainProps<ViewStyle>, key?: Key) => ReactElement;
+  plainText: (props: PlainProps<TextStyle>, key?: Key) => ReactElement;
+};
+
+type Offers<T extends PlainTwin> = T;
+export type PlainTwins = [Offers<typeof phone>, Offers<typeof web>];

@@ -1,0 +1,39 @@
+import type { Key, Ref } from 'react';
+import { Pressable, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+
+import type { PlainButtonProps, PlainProps } from './Plain.shared';
+
+// Views for what is only drawn, or only pressed: no layout handler, nothing measured, no pressed or
+// hovered look. On phones they are the platform's own; the web build draws lighter ones
+// (Plain.web.tsx). What both offer is set in Plain.shared.ts.
+export { ScrollView as PlainScroll, View as PlainView } from 'react-native';
+
+// The same views as elements made at once, for drawings built ahead of being shown (a sheet's
+// blocks): on the web these are the plain elements themselves, with no component to run on mount.
+export function plainView(
+  { grid: _grid, 'aria-level': _level, ref, ...props }: PlainProps<ViewStyle>,
+  key?: Key,
+) {
+  return <View key={key} ref={ref as Ref<View>} {...props} />;
+}
+
+export function plainText(
+  { grid: _grid, 'aria-level': _level, ref, ...props }: PlainProps<TextStyle>,
+  key?: Key,
+) {
+  return <Text key={key} ref={ref as Ref<Text>} {...props} />;
+}
+
+/** The platform's text; a heading's level is the web's alone. */
+export function PlainText(props: PlainProps<TextStyle>) {
+  return plainText(props);
+}
+
+/** A button whose look does not change while pressed. */
+export function PlainButton({ 'aria-label': label, onPress, style, hitSlop, children }: PlainButtonProps) {
+  return (
+    <Pressable role="button" aria-label={label} onPress={onPress} style={style} hitSlop={hitSlop}>
+      {children}
+    </Pressable>
+  );
+}

@@ -1,0 +1,26 @@
+import type { RefObject } from 'react';
+import type { View } from 'react-native';
+
+/* eslint-disable import/no-duplicates -- the lint's resolver finds the web twin for both names */
+import type * as phone from './useWheelZoom';
+import type * as web from './useWheelZoom.web';
+/* eslint-enable import/no-duplicates */
+import type { Point } from './zoom';
+
+// What both twins of the wheel zoom offer: nothing to do on phones (useWheelZoom.ts), the wheel
+// and Safari's gestures on the web (useWheelZoom.web.ts). An export missing from either is a type
+// error here.
+
+export type WheelHandlers = {
+  /** Zoom by `factor` about `focal`, a point of the area from its top-left corner. */
+  zoom: (factor: number, focal: Point) => void;
+  /** Move the content by (dx, dy). */
+  pan: (dx: number, dy: number) => void;
+};
+
+export type WheelZoomTwin = {
+  useWheelZoom: (target: RefObject<View | null>, handlers: WheelHandlers) => void;
+};
+
+type Offers<T extends WheelZoomTwin> = T;
+export type WheelZoomTwins = [Offers<typeof phone>, Offers<typeof web>];
