@@ -1,0 +1,84 @@
+import { useRef } from 'react';
+import { View } from 'react-native';
+
+import { renderWeb } from '../../testing/web';
+import { useWheelZoom } from './useWheelZoom.web';
+import type { WheelHandlers } from './useWheelZoom.shared';
+import { wheelFactor } from './zoom';
+
+function Area({ handlers }: { handlers: WheelHandlers }) {
+  const target = useRef<View>(null);
+  useWheelZoom(target, handlers);
+  return <View ref={target} testID="area" />;
+}
+
+/** The area, placed at (100, 50) and 200 high on the page. */
+async function area(handlers: WheelHandlers) {
+  const view = await renderWeb(<Area handlers={handlers} />);
+  const node = view.container.querySelector('[data-testid="area"]') as HTMLElement;
+  node.getBoundingClientRect = () => ({ left: 100, top: 50, width: 300, height: 200 }) as DOMRect;
+  return { ...view, node };
+}
+
+const handlers = () => ({ zoom: jest.fn(), pan: jest.fn() });
+
+function wheel(node: HTMLElement, init: WheelEventInit) {
+  const event = new WheelEvent('wheel', { cancelable: true, clientX: 160, clientY: 90, ...init });
+  node.dispatchEvent(event);
+  return event;
+}
+
+function gesture(node: HTMLElement, type: string, scale: number) {
+  const event = Object.assign(new Event(type, { cancelable: true }), { scale, clientX: 110, clientY: 60 });
+  node.dispatchEvent(event);
+  return event;
+}
+
+test('ctrl+wheel zooms about the pointer, a plain wheel moves the chart, and neither scrolls the page', async () => {
+  const on = handlers();
+  const { node } = await area(on);
+
+  const pinch = wheel(node, { ctrlKey: true, deltaY: -20 });
+  expect(on.zoom).toHaveBeenCalledWith(wheelFactor(-20, 0, 200), { x: 60, y: 40 });
+  expect(pinch.defaultPrevented).toBe(true);
+
+  // Lines and pages are turned into pixels first.
+  const notch = wheel(node, { deltaX: 3, deltaY: 1, deltaMode: 1 });
+  const [dx, dy] = on.pan.mock.calls[0] as [number, number];
+  expect(dx).toBeLessThan(0);
+  expect(dy * 3).toBeCloseTo(dx);
+  expect(notch.defaultPrevented).toBe(true);
+  wheel(node, { deltaY: 1, deltaMode: 2 });
+  expect(on.pan).toHaveBeenLastCalledWith(-0, -200);
+  expect(on.zoom).toHaveBeenCalledTimes(1);
+});
+
+test("Safari's pinch zooms by each step of its scale, from 1 at every start", async () => {
+  const on = handlers();
+  const { node } = await area(on);
+  expect(gesture(node, 'gesturestart', 1).defaultPrevented).toBe(true);
+  gesture(node, 'gesturechange', 1.5);
+  gesture(node, 'gesturechange', 3);
+  gesture(node, 'gesturestart', 1);
+  gesture(node, 'gesturechange', 0.5);
+  expect(on.zoom.mock.calls).toEqual([
+    [1.5, { x: 10, y: 10 }],
+    [2, { x: 10, y: 10 }],
+    [0.5, { x: 10, y: 10 }],
+  ]);
+});
+
+test('the newest handlers answer, and nothing answers once the area is gone', async () => {
+  const first = handlers();
+  const later = handlers();
+  const { node, rerender } = await area(first);
+  await rerender(<Area handlers={later} />);
+  wheel(node, { ctrlKey: true, deltaY: 10 });
+  expect(first.zoom).not.toHaveBeenCalled();
+  expect(later.zoom).toHaveBeenCalledTimes(1);
+
+  await rerender(null);
+  wheel(node, { ctrlKey: true, deltaY: 10 });
+  gesture(node, 'gesturechange', 2);
+  expect(later.zoom).toHaveBeenCalledTimes(1);
+});
