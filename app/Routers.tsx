@@ -1,9 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { type ComponentType, useEffect } from 'react';
 
-import { Sheet } from '../components/sheet/Sheet';
 import type { RootStackParamList } from '../navigation';
+import { lazyComponent, preloadAll } from './lazyComponent';
 import { type RouteEntry, routeNames, routes } from './routes';
+
+/** The one renderer of the sheets, in a bundle of its own like the subsystems' screens. */
+const Sheet = lazyComponent(() => import('../components/sheet/Sheet'), 'Sheet');
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -23,6 +26,10 @@ const screens = routeNames.map((name) => ({ name, component: screenOf(routes[nam
 
 /** The one native stack, built from the route registry. */
 export function Routers() {
+  // The splash's three seconds fetch every other bundle, so no screen waits for its code.
+  useEffect(() => {
+    void preloadAll();
+  }, []);
   return (
     <Stack.Navigator initialRouteName={routeNames[0]} screenOptions={options}>
       {screens.map(({ name, component }) => (

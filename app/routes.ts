@@ -2,20 +2,30 @@ import type { ComponentType } from 'react';
 
 import type { SheetSpec } from '../components/sheet/model';
 import type { AgenteQuimico } from '../data/ag';
-import { ActivityBusiness } from '../screens/activity/ActivityBusiness';
 import { AgentesBiologicos } from '../screens/biological/AgentesBiologicos';
 import { biologicalSheets } from '../screens/biological/sheets';
-import { AgenteDetalle } from '../screens/chemical/AgenteDetalle';
-import { AgentesQuimicos } from '../screens/chemical/AgentesQuimicos';
 import { AgentesDisergonomicos } from '../screens/ergonomic/AgentesDisergonomicos';
 import { ergonomicSheets } from '../screens/ergonomic/sheets';
 import { AgentesFisicos } from '../screens/physical/AgentesFisicos';
 import { physicalSheets } from '../screens/physical/sheets';
-import { AgentePsicosocial } from '../screens/psychosocial/AgentePsicosocial';
-import { Grafico } from '../screens/psychosocial/Grafico';
 import { DashBoard } from '../screens/shell/DashBoard';
 import { Home } from '../screens/shell/Home';
 import { Splash } from '../screens/shell/Splash';
+import { lazyComponent } from './lazyComponent';
+
+// What the splash and Home need comes in the first bundle; each subsystem's screens, with their
+// tables and the chart, in a bundle of their own, fetched while the splash shows (Routers).
+const ActivityBusiness = lazyComponent(
+  () => import('../screens/activity/ActivityBusiness'),
+  'ActivityBusiness',
+);
+const AgentesQuimicos = lazyComponent(() => import('../screens/chemical/AgentesQuimicos'), 'AgentesQuimicos');
+const AgenteDetalle = lazyComponent(() => import('../screens/chemical/AgenteDetalle'), 'AgenteDetalle');
+const AgentePsicosocial = lazyComponent(
+  () => import('../screens/psychosocial/AgentePsicosocial'),
+  'AgentePsicosocial',
+);
+const Grafico = lazyComponent(() => import('../screens/psychosocial/Grafico'), 'Grafico');
 
 /** A screen opened with a parameter of type P, which it reads with `useParams()`. */
 export type WithParams<P> = { readonly screen: ComponentType; readonly params?: P };

@@ -1,5 +1,9 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { Page, Route } from 'playwright-core';
 
+import { DIST } from './harness.cjs';
 import { openApp, type AppSession } from './browser';
 
 let app: AppSession;
@@ -104,5 +108,24 @@ test('the app takes over the same pixels: no frame without the splash or its pic
   expect(frames.every(Boolean)).toBe(true);
   expect(await page.getByText('© Todos los derechos reservados 2031', { exact: true }).count()).toBe(1);
   expect(drawnByApp.equals(drawnAtBuild)).toBe(true);
+  await page.close();
+});
+
+test('the page loads only the first bundles; the splash fetches every other one before Home shows', async () => {
+  const bundles = readdirSync(join(DIST, '_expo/static/js/web')).filter((file) => file.endsWith('.js'));
+  const html = readFileSync(join(DIST, 'index.html'), 'utf8');
+  const inPage = bundles.filter((file) => html.includes(file));
+  expect(inPage.length).toBeGreaterThan(0);
+  expect(inPage.length).toBeLessThan(bundles.length);
+
+  const page = await app.context.newPage();
+  const fetched = new Set<string>();
+  page.on('request', (request) => {
+    const file = request.url().split('/').pop() ?? '';
+    if (bundles.includes(file)) fetched.add(file);
+  });
+  await page.goto(app.url);
+  await page.getByRole('button', { name: 'Aceptar', exact: true }).waitFor({ timeout: 15000 });
+  expect([...fetched].sort()).toEqual([...bundles].sort());
   await page.close();
 });
