@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { AlertHost } from '../components/platform/alert';
 import { useStackBackButton } from '../components/platform/backButton';
 import { frame } from './frame';
+import { pageTitle } from './pageTitles';
 import { Routers } from './Routers';
 
 /** The root component: one navigation container around the stack, in a phone-wide column on wide screens. */
@@ -15,8 +16,8 @@ export function App() {
   return (
     <GestureHandlerRootView style={frame.root}>
       <View style={frame.column}>
-        {/* The page keeps the app's own title: route names are not titles to show a reader. */}
-        <NavigationContainer ref={stack} documentTitle={TITLE_KEPT}>
+        {/* The page's title names the screen shown, for the reader and the browser's tabs. */}
+        <NavigationContainer ref={stack} documentTitle={TITLE}>
           <Routers />
         </NavigationContainer>
       </View>
@@ -26,4 +27,4 @@ export function App() {
   );
 }
 
-const TITLE_KEPT = { enabled: false };
+const TITLE = { formatter: (_options: unknown, route: Parameters<typeof pageTitle>[0]) => pageTitle(route) };

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType, useEffect } from 'react';
 
+import { ArrivalScope } from '../components/arrival';
 import type { RootStackParamList } from '../navigation';
 import { lazyComponent, preloadAll } from './lazyComponent';
 import { type RouteEntry, routeNames, routes } from './routes';
@@ -21,8 +22,19 @@ function screenOf(entry: RouteEntry): ComponentType {
   };
 }
 
+/** A route's screen, which takes the reader's focus to its main heading each time it is shown. */
+function arriving(Screen: ComponentType): ComponentType {
+  return function Arriving() {
+    return (
+      <ArrivalScope>
+        <Screen />
+      </ArrivalScope>
+    );
+  };
+}
+
 /** Each route's screen, made once. */
-const screens = routeNames.map((name) => ({ name, component: screenOf(routes[name]) }));
+const screens = routeNames.map((name) => ({ name, component: arriving(screenOf(routes[name])) }));
 
 /** The one native stack, built from the route registry. */
 export function Routers() {

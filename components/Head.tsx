@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { Navigation } from '../navigation';
 import { colors } from '../theme/colors';
+import { useMainHeading } from './arrival';
 import { Picture } from './platform/Picture';
 import { PlainButton, PlainText, PlainView } from './platform/Plain';
 
@@ -15,9 +16,10 @@ type Props = {
 /** The title bar: an optional back button, the title and an optional second line. */
 export function Head({ title = '', sub_title = '', goBack = false }: Props) {
   const navigation = useNavigation<Navigation>();
+  const heading = useMainHeading(1);
   return (
     <PlainView style={styles.bar}>
-      <PlainText role="heading" aria-level={1} style={goBack ? besideBack : styles.title}>
+      <PlainText ref={heading} role="heading" aria-level={1} style={goBack ? besideBack : styles.title}>
         {title}
       </PlainText>
       {sub_title.length > 0 ? <PlainText style={styles.subTitle}>{sub_title}</PlainText> : null}

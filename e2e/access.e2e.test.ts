@@ -288,3 +288,40 @@ test("Chromium's accessibility tree holds each table's rows, with every cell in 
     ],
   ]);
 });
+
+describe('a screen change', () => {
+  /** The page's title and the focused element's role and text, once focus has come to a heading. */
+  async function arrival(heading: string) {
+    await page.waitForFunction((text) => document.activeElement?.textContent === text, heading);
+    return page.evaluate(() => ({
+      title: document.title,
+      tag: document.activeElement?.tagName,
+      text: document.activeElement?.textContent,
+    }));
+  }
+
+  test('moves focus to the new screen’s main heading and names the screen in the page title', async () => {
+    await reachHome(page, app.url);
+    expect(await arrival('LÍMITE MÁXIMO PERMISIBLES')).toEqual({
+      title: 'Inicio — Quorvia',
+      tag: 'H1',
+      text: 'LÍMITE MÁXIMO PERMISIBLES',
+    });
+    await reachDashboard(page);
+    await visible('Agentes Físicos').click();
+    expect(await arrival('AGENTES FÍSICOS')).toMatchObject({ title: 'Agentes Físicos — Quorvia', tag: 'H2' });
+    await visible('Ruido').click();
+    expect(await arrival('RUIDO')).toMatchObject({ title: 'Ruido — Quorvia', tag: 'H2' });
+    // Back again: the uncovered screen takes focus to its heading, and its title again.
+    await pressBack(page);
+    expect(await arrival('AGENTES FÍSICOS')).toMatchObject({ title: 'Agentes Físicos — Quorvia' });
+    await pressBack(page);
+    await visible('Agente Químico').click();
+    expect(await arrival('AGENTE QUÍMICO')).toMatchObject({ title: 'Agente Químico — Quorvia' });
+    await page
+      .getByRole('button', { name: /^Acetamida/ })
+      .locator('visible=true')
+      .click();
+    expect(await arrival('AGENTES QUÍMICOS ')).toMatchObject({ title: 'Acetamida — Quorvia', tag: 'H2' });
+  });
+});

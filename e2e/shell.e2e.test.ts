@@ -109,8 +109,8 @@ test('pictures are decorative images drawn at their set size once their file has
 
 test('the Dashboard scrolls its last Card into view above the Footer, and back leads Home', async () => {
   await reachDashboard(page);
-  // The page keeps the app's title whatever screen is open.
-  await expect(page.title()).resolves.toBe('Quorvia');
+  // The page's title names the screen open.
+  await expect(page.title()).resolves.toBe('Referencia de Límites Máximos Permisibles — Quorvia');
   const last = page.getByRole('button', { name: 'Agentes Psicosociales' });
   await last.scrollIntoViewIfNeeded();
   const card = await last.boundingBox();

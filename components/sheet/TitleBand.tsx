@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../../theme/colors';
+import { useMainHeading } from '../arrival';
 import { sheetDefaults } from './model';
 import { PlainText, PlainView } from '../platform/Plain';
 
@@ -34,9 +35,11 @@ export function TitleBand(props: Props) {
   const height = props.height ?? fixed?.height;
   const titleSize = props.titleSize ?? fixed?.titleSize;
   const atLeft = form === 'psychosocial' || form === 'detail';
+  const heading = useMainHeading(2);
   return (
     <PlainView style={[styles.band, { height }, styles[form]]}>
       <PlainText
+        ref={heading}
         role="heading"
         aria-level={2}
         style={[styles.title, { fontSize: titleSize }, atLeft ? null : styles.centredText]}

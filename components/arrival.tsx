@@ -1,0 +1,64 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { createContext, type ReactNode, useCallback, useContext, useRef } from 'react';
+import { AccessibilityInfo, type HostInstance, Platform } from 'react-native';
+
+import type { PlainNode } from './platform/Plain.shared';
+
+type Level = 1 | 2;
+type Claim = (level: Level, node: PlainNode | null) => void;
+
+const Claims = createContext<Claim>(() => undefined);
+
+/** Moves the reader's focus (and on the web the keyboard's) to a heading. */
+function moveFocus(node: PlainNode) {
+  if (Platform.OS === 'web') (node as { focus?: () => void }).focus?.();
+  else AccessibilityInfo.sendAccessibilityEvent(node as HostInstance, 'focus');
+}
+
+/**
+ * A screen of the stack: each time it is shown, pushed or uncovered, the reader's focus moves to its
+ * main heading, the title band's (level 2) where it has one, or the Head's title.
+ */
+export function ArrivalScope({ children }: { children: ReactNode }) {
+  const headings = useRef<Partial<Record<Level, PlainNode>>>({});
+  // Shown and its heading not yet focused: a screen whose code is still loading claims it later.
+  const arriving = useRef(false);
+  const frame = useRef<number | undefined>(undefined);
+  const focusMain = useCallback(() => {
+    if (frame.current !== undefined) cancelAnimationFrame(frame.current);
+    // After the frame that shows the screen: a covered screen cannot take focus.
+    frame.current = requestAnimationFrame(() => {
+      frame.current = undefined;
+      const main = headings.current[2] ?? headings.current[1];
+      if (!main || !arriving.current) return;
+      arriving.current = false;
+      moveFocus(main);
+    });
+  }, []);
+  const claim = useCallback<Claim>(
+    (level, node) => {
+      if (node) headings.current[level] = node;
+      else delete headings.current[level];
+      if (node && arriving.current) focusMain();
+    },
+    [focusMain],
+  );
+  useFocusEffect(
+    useCallback(() => {
+      arriving.current = true;
+      focusMain();
+      return () => {
+        arriving.current = false;
+        if (frame.current !== undefined) cancelAnimationFrame(frame.current);
+        frame.current = undefined;
+      };
+    }, [focusMain]),
+  );
+  return <Claims.Provider value={claim}>{children}</Claims.Provider>;
+}
+
+/** The ref of a heading that may be its screen's main one. */
+export function useMainHeading(level: Level): (node: PlainNode | null) => void {
+  const claim = useContext(Claims);
+  return useCallback((node: PlainNode | null) => claim(level, node), [claim, level]);
+}
