@@ -39,6 +39,7 @@ test('Splash, then Home with the notice, Dashboard, and the Head back to Home', 
 test('each screen shown moves the reader to its main heading', async () => {
   await AsyncStorage.setItem('consentimiento', 'true');
   const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+  focus.mockClear();
   const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
   await render(<App />);
   await act(async () => jest.advanceTimersByTime(3000));

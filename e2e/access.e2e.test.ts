@@ -325,3 +325,35 @@ describe('a screen change', () => {
     expect(await arrival('AGENTES QUÍMICOS ')).toMatchObject({ title: 'Acetamida — Quorvia', tag: 'H2' });
   });
 });
+
+test('the verdict’s live region speaks on every press, also when the verdict repeats', async () => {
+  await reachHome(page, app.url);
+  await visible('Verificación de Actividades de Alto Riesgo').click();
+  const field = page.getByLabel('No. de actividad Económica (CIIU)').locator('visible=true');
+  const search = async (code: string) => {
+    await field.fill(code);
+    await visible('Buscar').click();
+  };
+  await search('0122');
+  await page.locator('[aria-live="polite"]').locator('visible=true').waitFor();
+  // What a reader is told: the texts added to the live region, one per press.
+  await page.evaluate(() => {
+    const region = Array.from(document.querySelectorAll('[aria-live="polite"]')).find(
+      (el) => (el as HTMLElement).offsetParent !== null,
+    ) as Element;
+    const heard: string[] = [];
+    (window as unknown as { heard: string[] }).heard = heard;
+    new MutationObserver((changes) => {
+      for (const change of changes) change.addedNodes.forEach((node) => heard.push(node.textContent ?? ''));
+    }).observe(region, { childList: true, subtree: true, characterData: true });
+  });
+  await search('9000');
+  await search('122');
+  await search('122');
+  await page.waitForFunction(() => (window as unknown as { heard: string[] }).heard.length >= 3);
+  expect(await page.evaluate(() => (window as unknown as { heard: string[] }).heard)).toEqual([
+    'ACTIVIDAD DE RIESGO ALTO',
+    'ACTIVIDAD DE RIESGO BAJO ',
+    'ACTIVIDAD DE RIESGO BAJO ',
+  ]);
+});

@@ -1,7 +1,7 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen, userEvent } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { AccessibilityInfo, Pressable, Text } from 'react-native';
 
 import { type Navigation, open, type RootStackParamList } from '../../navigation';
 import { renderScreen } from '../../testing/navigation';
@@ -101,6 +101,18 @@ test('pressing again with the same text shows the same verdict each time, in one
     expect(screen.getAllByText(ALTO)).toHaveLength(1);
     expect(screen.getAllByText('Conversión CIIU Rev. 3 - CIIU Rev. 4')).toHaveLength(1);
   }
+});
+
+test('every press announces its verdict to the reader, also when it repeats the last one', async () => {
+  const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+  announce.mockClear();
+  await abrir();
+  for (const codigo of ['0122', '9000', '122', '122']) {
+    await escribir(codigo);
+    await buscar();
+  }
+  expect(announce.mock.calls).toEqual([[ALTO], [ALTO], [BAJO], [BAJO]]);
+  announce.mockRestore();
 });
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

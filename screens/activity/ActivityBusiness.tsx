@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { AccessibilityInfo, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Layout } from '../../components/layout/Layout';
 import type { RegistroCiiu } from '../../data/ciiu_data';
@@ -9,8 +9,15 @@ import { veredicto } from './veredicto';
 
 const ETIQUETA = 'No. de actividad Económica (CIIU)';
 
-/** The result of the last press of "Buscar"; a fresh object per press, so every press redraws the panel. */
-type Busqueda = { readonly registro: RegistroCiiu | undefined };
+/**
+ * The result of the last press of "Buscar"; a fresh object per press, so every press redraws the
+ * panel. `vez` counts the presses: the web's live region reads a verdict drawn anew at each one.
+ */
+type Busqueda = { readonly registro: RegistroCiiu | undefined; readonly vez: number };
+
+// Phones: Android's live regions speak only when a text changes and iOS has none, so every press
+// announces its verdict itself, also when it repeats the last one.
+const WEB = Platform.OS === 'web';
 
 /** Checks a CIIU Rev. 3 code against the high-risk activity table and shows the verdict. */
 export function ActivityBusiness() {
@@ -41,7 +48,11 @@ export function ActivityBusiness() {
               role="button"
               aria-label="Buscar"
               style={styles.button}
-              onPress={() => setBusqueda({ registro: buscarCIIU(codigo) })}
+              onPress={() => {
+                const registro = buscarCIIU(codigo);
+                if (!WEB) AccessibilityInfo.announceForAccessibility(veredicto(registro).texto);
+                setBusqueda({ registro, vez: (busqueda?.vez ?? 0) + 1 });
+              }}
             >
               <Text style={styles.buttonText}>Buscar</Text>
             </Pressable>
@@ -50,8 +61,13 @@ export function ActivityBusiness() {
         {resultado === null ? null : (
           <View style={styles.panel}>
             <Text style={styles.caption}>Conversión CIIU Rev. 3 - CIIU Rev. 4</Text>
-            <View aria-live="polite" style={[styles.verdict, { backgroundColor: resultado.color }]}>
-              <Text style={styles.verdictText}>{resultado.texto}</Text>
+            <View
+              aria-live={WEB ? 'polite' : undefined}
+              style={[styles.verdict, { backgroundColor: resultado.color }]}
+            >
+              <Text key={busqueda?.vez} style={styles.verdictText}>
+                {resultado.texto}
+              </Text>
             </View>
             <Text style={styles.caption}> DECRETO SUPREMO N° 003-98-SA (CIIU)</Text>
           </View>
