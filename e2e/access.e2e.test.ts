@@ -142,6 +142,13 @@ async function axTables(): Promise<{ name: string; rows: string[][] }[]> {
     }));
 }
 
+/** Home after a first start: the stored consent forgotten, the notice accepted again. */
+async function startOver() {
+  await page.goto(app.url);
+  await page.evaluate(() => localStorage.clear());
+  await reachHome(page, app.url);
+}
+
 const visible = (name: string, role: 'button' | 'heading' = 'button') =>
   page.getByRole(role, { name, exact: true }).locator('visible=true');
 
@@ -301,7 +308,7 @@ describe('a screen change', () => {
   }
 
   test('moves focus to the new screen’s main heading and names the screen in the page title', async () => {
-    await reachHome(page, app.url);
+    await startOver();
     expect(await arrival('LÍMITE MÁXIMO PERMISIBLES')).toEqual({
       title: 'Inicio — Quorvia',
       tag: 'H1',
@@ -327,7 +334,7 @@ describe('a screen change', () => {
 });
 
 test('the verdict’s live region speaks on every press, also when the verdict repeats', async () => {
-  await reachHome(page, app.url);
+  await startOver();
   await visible('Verificación de Actividades de Alto Riesgo').click();
   const field = page.getByLabel('No. de actividad Económica (CIIU)').locator('visible=true');
   const search = async (code: string) => {
@@ -356,4 +363,30 @@ test('the verdict’s live region speaks on every press, also when the verdict r
     'ACTIVIDAD DE RIESGO BAJO ',
     'ACTIVIDAD DE RIESGO BAJO ',
   ]);
+});
+
+test('the consent notice hides the screens behind it from the reader and the keyboard', async () => {
+  await page.goto(app.url);
+  await page.evaluate(() => localStorage.clear());
+  await page.reload();
+  const dialog = page.getByRole('dialog', { name: 'Aceptación de Consentimiento' });
+  await dialog.waitFor({ timeout: 15000 });
+  // Home is drawn behind the notice but out of the tree: no role of its is found.
+  await expect(page.getByRole('button', { name: 'Abrir chat' }).count()).resolves.toBe(0);
+  expect(
+    await page
+      .locator('#root')
+      .evaluate((root) => [(root as HTMLElement).inert, root.getAttribute('aria-hidden')]),
+  ).toEqual([true, 'true']);
+  // Tabbing goes round the notice's own buttons only.
+  const tabbed: string[] = [];
+  for (let i = 0; i < 6; i += 1) {
+    await page.keyboard.press('Tab');
+    tabbed.push(await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? ''));
+  }
+  expect(new Set(tabbed)).toEqual(new Set(['Aceptar', 'Cerrar']));
+  await page.getByRole('button', { name: 'Aceptar', exact: true }).click();
+  await dialog.waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Abrir chat' }).first().waitFor();
+  expect(await page.locator('#root').evaluate((root) => (root as HTMLElement).inert)).toBe(false);
 });

@@ -1,5 +1,6 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useHiddenBehind } from '../../components/hiddenBehind';
 import { colors } from '../../theme/colors';
 
 type Props = {
@@ -10,10 +11,18 @@ type Props = {
 
 /** The one-time consent notice, faded in over a darkened backdrop. */
 export function ConsentDialog({ visible, onAccept, onClose }: Props) {
+  useHiddenBehind(visible);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    // The modal is the dialog (its own element on the web), named by its band's title.
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label="Aceptación de Consentimiento"
+    >
       <View style={styles.backdrop}>
-        <View role="dialog" aria-label="Aceptación de Consentimiento" style={styles.panel}>
+        <View style={styles.panel}>
           <View style={styles.band}>
             <Text role="heading" style={styles.bandTitle}>
               Aceptación de Consentimiento
