@@ -1,11 +1,11 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { AccessibilityInfo, Pressable, Text } from 'react-native';
 
 import { type Navigation, open, type RootStackParamList } from '../../navigation';
 import { renderScreen } from '../../testing/navigation';
-import { ActivityBusiness } from './ActivityBusiness';
+import { ActivityBusiness, CODIGO_MAX } from './ActivityBusiness';
 
 const ALTO = 'ACTIVIDAD DE RIESGO ALTO';
 const BAJO = 'ACTIVIDAD DE RIESGO BAJO ';
@@ -114,6 +114,22 @@ test('every press announces its verdict to the reader, also when it repeats the 
   expect(announce.mock.calls).toEqual([[ALTO], [ALTO], [BAJO], [BAJO]]);
   announce.mockRestore();
 });
+
+test.each([
+  ['a code, then a million blanks', `0122${' '.repeat(1_000_000)}1`, ALTO],
+  ['a million blanks, then a code', `${' '.repeat(1_000_000)}0122`, BAJO],
+  ['a code, then a million digits', `0122${'9'.repeat(1_000_000)}`, BAJO],
+])(
+  'a paste of %s: the field keeps its first characters and "Buscar" reads those',
+  async (_what, texto, esperado) => {
+    await abrir();
+    expect(campo().props.maxLength).toBe(CODIGO_MAX);
+    await fireEvent.changeText(campo(), texto);
+    expect(campo()).toHaveDisplayValue(texto.slice(0, CODIGO_MAX), { normalizer: (t: string) => t });
+    await buscar();
+    expect(veredictoMostrado()).toBe(esperado);
+  },
+);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

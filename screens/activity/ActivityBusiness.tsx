@@ -3,11 +3,15 @@ import { AccessibilityInfo, Platform, Pressable, StyleSheet, Text, TextInput, Vi
 
 import { Layout } from '../../components/layout/Layout';
 import type { RegistroCiiu } from '../../data/ciiu_data';
+import { keepFirst } from '../../lib/keepFirst';
 import { colors } from '../../theme/colors';
 import { buscarCIIU } from './buscarCIIU';
 import { veredicto } from './veredicto';
 
 const ETIQUETA = 'No. de actividad Económica (CIIU)';
+
+/** Far beyond any CIIU code: a longer paste keeps its first characters. */
+export const CODIGO_MAX = 64;
 
 /**
  * The result of the last press of "Buscar"; a fresh object per press, so every press redraws the
@@ -37,7 +41,8 @@ export function ActivityBusiness() {
               aria-label={ETIQUETA}
               style={styles.field}
               value={codigo}
-              onChangeText={setCodigo}
+              onChangeText={(texto) => setCodigo(keepFirst(texto, CODIGO_MAX))}
+              maxLength={CODIGO_MAX}
               placeholder="No. CIIU"
               placeholderTextColor={colors.hint}
               keyboardType="numeric"

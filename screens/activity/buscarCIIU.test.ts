@@ -1,4 +1,5 @@
 import { ciiu_data, type RegistroCiiu } from '../../data/ciiu_data';
+import { BLANK_RUNS, growth, LINEAR_GROWTH, run } from '../../testing/growth';
 import { buscarCIIU } from './buscarCIIU';
 import { veredicto } from './veredicto';
 
@@ -65,4 +66,16 @@ test('returns the first match in table order', () => {
   };
   const tabla: readonly RegistroCiiu[] = [primero, { ...primero, Descripcion_CIIU_3: 'segundo' }];
   expect(buscarCIIU('0122', tabla)).toBe(primero);
+});
+
+// A pasted code with a long run of blanks: looked up in time linear in the text.
+describe.each(BLANK_RUNS)('with a long run of %s', (_name, blank) => {
+  test.each([
+    ['after a code', (b: string) => `0122${b}`, '0122'],
+    ['around a code', (b: string) => `${b}9000${b}`, '9000'],
+    ['inside a code', (b: string) => `01${b}22`, undefined],
+  ])('%s', (_where, text, found) => {
+    expect(buscarCIIU(text(run(blank, 20_000)))?.Rev_3CIIU).toBe(found);
+    expect(growth((n) => text(run(blank, n)), buscarCIIU)).toBeLessThan(LINEAR_GROWTH);
+  });
 });

@@ -1,5 +1,5 @@
 import { ciiu_data, type RegistroCiiu } from '../../data/ciiu_data';
-import { trimSpace } from '../chemical/trimSpace';
+import { trimSpace } from '../../lib/trimSpace';
 
 /**
  * The first record, in table order, whose code equals the entry; undefined when none does.

@@ -1,4 +1,4 @@
-import { screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 
 import type { AgenteQuimico } from '../../data/ag';
@@ -11,6 +11,7 @@ import {
 import { renderScreen } from '../../testing/navigation';
 import { textsOf } from '../../testing/sheet';
 import { AgenteDetalle } from './AgenteDetalle';
+import { CAMPO_MAX } from './CampoCalculo';
 
 const exact = { normalizer: (text: string) => text };
 
@@ -146,6 +147,23 @@ describe('the calculator', () => {
     expect(twa()).toHaveDisplayValue('');
     expect(shown()).toBe('0.00');
   });
+
+  test.each([
+    ['the TWA', twa, `10${' '.repeat(1_000_000)}1`, '8', '10.00'],
+    ['the TWA', twa, '1'.repeat(1_000_000), '8', '1.1111111111111112e+31'],
+    ['the hours', tiempo, `12${'\u00A0'.repeat(1_000_000)}0`, '10', '5.00'],
+    ['the hours', tiempo, `8${'0'.repeat(1_000_000)}`, '10', '0'],
+  ])(
+    'a paste of a million characters into %s keeps its first ones and computes with those',
+    async (_which, field, pasted, other, result) => {
+      await abrir(gasolina);
+      expect(field().props.maxLength).toBe(CAMPO_MAX);
+      await escribir(field === twa ? tiempo() : twa(), other);
+      await fireEvent.changeText(field(), pasted);
+      expect(field().props.value).toBe(pasted.slice(0, CAMPO_MAX));
+      expect(shown()).toBe(result);
+    },
+  );
 
   test('the fields keep the texts exactly as typed', async () => {
     await abrir(gasolina);

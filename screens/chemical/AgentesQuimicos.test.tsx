@@ -8,6 +8,7 @@ import { ag } from '../../data/ag';
 import { renderScreen } from '../../testing/navigation';
 import { AgenteDetalle } from './AgenteDetalle';
 import { AgentesQuimicos } from './AgentesQuimicos';
+import { CONSULTA_MAX } from './buscarAgente';
 
 // A small table in place of the real one: duplicates, empty fields and accents, in a known order.
 jest.mock('../../data/ag', () => {
@@ -94,6 +95,17 @@ test('a pasted text keeps its inner blank and loses those at its ends', async ()
   await fireEvent.changeText(field(), '\u00A0 FRACCIÓN R\t');
   expect(field()).toHaveDisplayValue('fracción r');
   expect(listed()).toEqual(['Níquel, Fracción Respirable']);
+});
+
+test('a paste of a million characters: the field keeps its first ones, lower-cased and trimmed', async () => {
+  await abrir();
+  expect(field().props.maxLength).toBe(CONSULTA_MAX);
+  await fireEvent.changeText(field(), `NÍQUEL, FRACCIÓN R${'\t'.repeat(1_000_000)}x`);
+  expect(field()).toHaveDisplayValue('níquel, fracción r');
+  expect(listed()).toEqual(['Níquel, Fracción Respirable']);
+  await fireEvent.changeText(field(), `GASOLINA${'A'.repeat(1_000_000)}`);
+  expect(field().props.value).toBe(`gasolina${'a'.repeat(CONSULTA_MAX - 8)}`);
+  expect(listed()).toEqual([]);
 });
 
 test('a blank typed at the end vanishes and leaves the list as it was', async () => {

@@ -6,7 +6,8 @@ import { Layout } from '../../components/layout/Layout';
 import { ag, type AgenteQuimico } from '../../data/ag';
 import type { Navigation } from '../../navigation';
 import { colors } from '../../theme/colors';
-import { consultar } from './buscarAgente';
+import { keepFirst } from '../../lib/keepFirst';
+import { CONSULTA_MAX, consultar } from './buscarAgente';
 import { caretAfter } from './caret';
 import { ListaAgentes } from './ListaAgentes';
 
@@ -22,9 +23,10 @@ export function AgentesQuimicos() {
 
   const clearCaret = useCallback(() => setCaret(undefined), []);
 
-  const onChangeText = (typed: string) => {
+  const onChangeText = (entered: string) => {
+    const typed = keepFirst(entered, CONSULTA_MAX);
     const next = consultar(typed);
-    if (next.query !== typed) {
+    if (next.query !== entered) {
       const at = caretAfter(shown.current, typed);
       setCaret({ start: at, end: at });
     } else {
@@ -93,6 +95,7 @@ export function AgentesQuimicos() {
           selection={caret}
           onChangeText={onChangeText}
           onSelectionChange={clearCaret}
+          maxLength={CONSULTA_MAX}
           placeholder="N° CAS o Descripción"
           placeholderTextColor={colors.hint}
           keyboardType="default"

@@ -1,6 +1,10 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { keepFirst } from '../../lib/keepFirst';
 import { colors } from '../../theme/colors';
+
+/** Far beyond any limit or shift length: a longer paste keeps its first characters. */
+export const CAMPO_MAX = 32;
 
 type Props = {
   label: string;
@@ -29,7 +33,8 @@ export function CampoCalculo({
         aria-label={accessibilityLabel}
         style={styles.field}
         value={value}
-        onChangeText={onChangeText}
+        onChangeText={(text) => onChangeText(keepFirst(text, CAMPO_MAX))}
+        maxLength={CAMPO_MAX}
         onFocus={onFocus}
         onBlur={onBlur}
         // The field starts at "0": typing replaces the whole text rather than appending to it.

@@ -1,5 +1,5 @@
 import { ag, type AgenteQuimico } from '../../data/ag';
-import { buscarAgente, consultar, indexar, indiceDeAg } from './buscarAgente';
+import { aConsulta, buscarAgente, consultar, CONSULTA_MAX, indexar, indiceDeAg } from './buscarAgente';
 
 function agente(cas: string, nombre: string): AgenteQuimico {
   return {
@@ -114,4 +114,14 @@ describe('the agent table', () => {
   ])('%j finds %j', (query, name) => {
     expect(consultar(query).found.map((e) => e.item['agente-quimico'])).toContain(name);
   });
+});
+
+test.each([
+  ['a CAS number and a long run of blanks', `60-35-5${' '.repeat(1_000_000)}x`, '60-35-5'],
+  ['a long run of blanks and a name', `${'\u00A0'.repeat(1_000_000)}acetona`, ''],
+  ['a long name', `ÁCIDO${'x'.repeat(1_000_000)}`, `ácido${'x'.repeat(CONSULTA_MAX - 5)}`],
+  ['capitals that lower-case to two characters', '\u0130'.repeat(1_000), 'i\u0307'.repeat(CONSULTA_MAX / 2)],
+])('a pasted text of %s leaves a query of its first characters, within the bound', (_what, texto, query) => {
+  expect(consultar(texto, indice).query).toBe(query);
+  expect(aConsulta(texto).length).toBeLessThanOrEqual(CONSULTA_MAX);
 });

@@ -1,5 +1,6 @@
 import { ag, type AgenteQuimico } from '../../data/ag';
-import { normalizar } from './trimSpace';
+import { keepFirst } from '../../lib/keepFirst';
+import { normalizar } from './normalizar';
 
 /** A record of the table, its place in it, and its two texts as the search compares them. */
 export type Entrada = {
@@ -38,11 +39,21 @@ export function buscarAgente(query: string, indice: readonly Entrada[] = indiceD
   return indice.filter((e) => e.cas.includes(query) || e.nombre.includes(query));
 }
 
-/** One change of the search field: the query it leaves (lower-cased and trimmed) and what it finds. */
+/** Far beyond any CAS number or name of the table: a longer paste keeps its first characters. */
+export const CONSULTA_MAX = 200;
+
+/** The query a text of the search field leaves: its first characters, lower-cased and trimmed. */
+export function aConsulta(texto: string): string {
+  const query = normalizar(keepFirst(texto, CONSULTA_MAX));
+  // Lower-casing can lengthen a text (İ gives two characters): the field keeps its bound.
+  return query.length > CONSULTA_MAX ? normalizar(keepFirst(query, CONSULTA_MAX)) : query;
+}
+
+/** One change of the search field: the query it leaves (see aConsulta) and what it finds. */
 export function consultar(
   texto: string,
   indice: readonly Entrada[] = indiceDeAg(),
 ): { readonly query: string; readonly found: readonly Entrada[] } {
-  const query = normalizar(texto);
+  const query = aConsulta(texto);
   return { query, found: buscarAgente(query, indice) };
 }

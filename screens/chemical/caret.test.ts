@@ -1,3 +1,4 @@
+import { BLANK_RUNS, growth, LINEAR_GROWTH, run } from '../../testing/growth';
 import { caretAfter } from './caret';
 
 // Each case: the text shown, the text after the keystroke (| marks where the keystroke left the
@@ -19,4 +20,31 @@ test.each([
 ])('%j typed into as %j shows %j', (shown, marked, expected) => {
   const typed = marked.replace('|', '');
   expect(caretAfter(shown, typed)).toBe(expected.indexOf('|'));
+});
+
+// A keystroke into a field holding a pasted run of blanks: the cursor rule takes time linear in
+// the text, wherever the run and the keystroke are.
+type Keystroke = (blanks: string) => readonly [string, string];
+const LONG_RUNS: readonly (readonly [string, Keystroke, (blanks: string) => number])[] = [
+  ['a capital typed at the end', (b: string) => [`1${b}0`, `1${b}0X`] as const, (b: string) => b.length + 3],
+  ['a capital typed at the start', (b: string) => [`1${b}0`, `X1${b}0`] as const, () => 1],
+  ['a blank typed before the run', (b: string) => [`${b}1`, ` ${b}1`] as const, () => 0],
+  [
+    'a letter erased after the run',
+    (b: string) => [`1${b}ab`, `1${b}a`] as const,
+    (b: string) => b.length + 2,
+  ],
+];
+
+describe.each(BLANK_RUNS)('with a long run of %s', (_name, blank) => {
+  test.each(LONG_RUNS)('%s', (_what, texts, at) => {
+    const blanks = run(blank, 20_000);
+    expect(caretAfter(...texts(blanks))).toBe(at(blanks));
+    expect(
+      growth(
+        (n) => texts(run(blank, n)),
+        (pair) => caretAfter(...pair),
+      ),
+    ).toBeLessThan(LINEAR_GROWTH);
+  });
 });

@@ -1,4 +1,5 @@
-import { normalizar, trimSpaceStart } from './trimSpace';
+import { trimSpaceStart } from '../../lib/trimSpace';
+import { normalizar } from './normalizar';
 
 /**
  * Where the cursor belongs after the search field's text `typed` (which replaced `shown`) has been

@@ -1,4 +1,5 @@
 import { readNumber, shiftLimit } from './shiftLimit';
+import { BLANK_RUNS, growth, LINEAR_GROWTH, run } from '../../testing/growth';
 import { WORKED_SHIFTS } from '../../testing/workedShifts';
 
 describe('readNumber', () => {
@@ -113,4 +114,34 @@ describe('shiftLimit', () => {
   ])('order of the factor: TWA %j over %j h gives %j', (twa, hours, shown) => {
     expect(shiftLimit(twa, hours)).toBe(shown);
   });
+});
+
+// A calculator field holding a pasted text: reading it and the result take time linear in it.
+type Fields = (blanks: string) => readonly [string, string];
+const LONG_RUNS: readonly (readonly [string, Fields, string])[] = [
+  ['inside the TWA', (b: string) => [`1${b}0`, '8'] as const, 'NaN'],
+  ['around the TWA', (b: string) => [`${b}10${b}`, '8'] as const, '10.00'],
+  ['inside the hours', (b: string) => ['10', `1${b}0`] as const, '0'],
+  ['around the hours', (b: string) => ['10', `${b}10${b}`] as const, '7.00'],
+];
+
+describe.each(BLANK_RUNS)('with a long run of %s', (_name, blank) => {
+  test.each(LONG_RUNS)('%s', (_where, texts, shown) => {
+    expect(shiftLimit(...texts(run(blank, 20_000)))).toBe(shown);
+    expect(
+      growth(
+        (n) => texts(run(blank, n)),
+        (pair) => shiftLimit(...pair),
+      ),
+    ).toBeLessThan(LINEAR_GROWTH);
+  });
+});
+
+test.each([
+  ['digits', (n: number) => `1${'0'.repeat(n)}`, Infinity],
+  ['zeros after the point', (n: number) => `0.${'0'.repeat(n)}1`, 0],
+  ['a number and blanks', (n: number) => `${' '.repeat(n)}8${'\u00A0'.repeat(n)}`, 8],
+])('a long text of %s reads in time linear in it', (_what, text, value) => {
+  expect(readNumber(text(20_000))).toBe(value);
+  expect(growth(text, readNumber)).toBeLessThan(LINEAR_GROWTH);
 });

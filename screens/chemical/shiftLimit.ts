@@ -1,4 +1,4 @@
-import { trimSpace } from './trimSpace';
+import { trimSpace } from '../../lib/trimSpace';
 
 /**
  * A typed text as a number: white space trimmed from both ends, nothing left reads as 0, anything

@@ -1,4 +1,5 @@
-import { normalizar, trimSpace } from './trimSpace';
+import { BLANK_RUNS, growth, LINEAR_GROWTH, run } from '../testing/growth';
+import { trimSpace, trimSpaceStart } from './trimSpace';
 
 // Unicode's White_Space set, one character at a time.
 const WHITE_SPACE: readonly (readonly [string, string])[] = [
@@ -46,11 +47,35 @@ test.each([
 });
 
 test.each([
-  ['ÁCIDO Peracético', 'ácido peracético'],
-  ['  ACIDO\t', 'acido'],
-  ['ÑANDÚ', 'ñandú'],
+  ['  a b  ', 'a b  '],
+  ['\u0085\u3000a', 'a'],
+  ['a ', 'a '],
+  ['   ', ''],
   ['', ''],
-  [' \u00A0 ', ''],
-])('normalizar(%j) is %j', (text, expected) => {
-  expect(normalizar(text)).toBe(expected);
+])('trimSpaceStart(%j) is %j', (text, expected) => {
+  expect(trimSpaceStart(text)).toBe(expected);
+});
+
+// A pasted text with a long run of blanks: inside it, before it, after it, around it, or nothing
+// else; each with what trimming both ends and the start leaves of it.
+type Shape = (blanks: string) => string;
+const SHAPES: readonly (readonly [string, Shape, Shape, Shape])[] = [
+  ['inside', (b) => `1${b}0`, (b) => `1${b}0`, (b) => `1${b}0`],
+  ['before', (b) => `${b}10`, () => '10', () => '10'],
+  ['after', (b) => `10${b}`, () => '10', (b) => `10${b}`],
+  ['around', (b) => `${b}1${b}0${b}`, (b) => `1${b}0`, (b) => `1${b}0${b}`],
+  ['alone', (b) => b, () => '', () => ''],
+];
+
+describe.each(BLANK_RUNS)('a long run of %s', (_name, blank) => {
+  test.each(SHAPES)(
+    '%s the text is trimmed right, in time linear in the text',
+    (_shape, text, both, start) => {
+      const blanks = run(blank, 20_000);
+      expect(trimSpace(text(blanks))).toBe(both(blanks));
+      expect(trimSpaceStart(text(blanks))).toBe(start(blanks));
+      expect(growth((n) => text(run(blank, n)), trimSpace)).toBeLessThan(LINEAR_GROWTH);
+      expect(growth((n) => text(run(blank, n)), trimSpaceStart)).toBeLessThan(LINEAR_GROWTH);
+    },
+  );
 });
