@@ -1,12 +1,17 @@
 import { registerRootComponent } from 'expo';
-import { AppRegistry } from 'react-native';
+import { AppRegistry, Platform } from 'react-native';
 
 import { App } from './app/App';
+import { framedByAnotherOrigin } from './app/frameGuard';
 import { registration } from './app/registration';
 import { registerServiceWorker } from './app/serviceWorker';
 
-AppRegistry.registerComponent(registration.name, () => App);
-// Expo's native hosts and its web entry start the component registered as "main".
-registerRootComponent(App);
-// On the web: the worker that keeps the app working offline after the first visit.
-registerServiceWorker();
+// Inside a frame of another site the app draws nothing. The host's headers forbid such frames
+// already; this covers a host that sends none.
+if (!framedByAnotherOrigin(Platform.OS === 'web' ? window : undefined)) {
+  AppRegistry.registerComponent(registration.name, () => App);
+  // Expo's native hosts and its web entry start the component registered as "main".
+  registerRootComponent(App);
+  // On the web: the worker that keeps the app working offline after the first visit.
+  registerServiceWorker();
+}

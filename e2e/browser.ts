@@ -3,7 +3,7 @@ import { chromium, type Browser, type BrowserContext, type Locator, type Page } 
 import { chromiumPath, LAUNCH_ARGS, reachDashboard, reachHome, serveDist } from './harness.cjs';
 
 // The one implementation lives in harness.cjs, which the benchmark shares.
-export { chromiumPath, pressBack, reachDashboard, reachHome } from './harness.cjs';
+export { chromiumPath, DIST, pressBack, reachDashboard, reachHome } from './harness.cjs';
 
 export type AppSession = {
   browser: Browser;

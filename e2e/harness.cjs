@@ -2,21 +2,10 @@
 // share: finding Chromium, serving the web export, and getting past the splash and the consent gate.
 // CommonJS, so that Jest loads it untransformed and Node's ESM imports it as it stands.
 const { execFileSync } = require('node:child_process');
-const { createReadStream, existsSync, statSync } = require('node:fs');
-const { createServer } = require('node:http');
-const { extname, join, normalize, resolve } = require('node:path');
+const { existsSync } = require('node:fs');
+const { resolve } = require('node:path');
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-  '.png': 'image/png',
-  '.ico': 'image/x-icon',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-};
+const staticServer = require('../scripts/static-server.cjs');
 
 /* global __dirname */
 const DIST = resolve(__dirname, '..', 'dist');
@@ -52,43 +41,13 @@ function chromiumPath() {
 }
 
 /**
- * Serves the web export on 127.0.0.1 from a random port; unknown paths get index.html.
+ * Serves the web export on 127.0.0.1 from a random port, with the headers a static host sends.
  * `pages` adds fixed HTML pages by path (the benchmark's blank page).
  * @param {string} [root]
  * @param {{ pages?: Record<string, string> }} [options]
- * @returns {Promise<{ url: string; close: () => Promise<void> }>}
  */
 function serveDist(root = DIST, options = {}) {
-  const pages = options.pages ?? {};
-  if (!existsSync(join(root, 'index.html'))) {
-    return Promise.reject(new Error(`No web export in ${root}: run "npm run build:web" first.`));
-  }
-  const server = createServer((req, res) => {
-    const path = decodeURIComponent((req.url ?? '/').split('?')[0] ?? '/');
-    const page = Object.hasOwn(pages, path) ? pages[path] : undefined;
-    if (page !== undefined) {
-      res.writeHead(200, { 'Content-Type': TYPES['.html'] });
-      res.end(page);
-      return;
-    }
-    // Resolve inside the export only: no path may climb out of it.
-    let file = normalize(join(root, path));
-    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = join(root, 'index.html');
-    }
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
-  });
-  return new Promise((done) => {
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      done({
-        url: `http://127.0.0.1:${port}`,
-        close: () => new Promise((closed) => server.close(() => closed())),
-      });
-    });
-  });
+  return staticServer.serveDist(root, options);
 }
 
 /**

@@ -1,6 +1,9 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { enter, openApp, PHONE, waitUntil, type AppSession } from './browser';
+import { DIST, enter, openApp, PHONE, waitUntil, type AppSession } from './browser';
 
 let app: AppSession;
 let context: BrowserContext;
@@ -106,4 +109,81 @@ test.each([
   expect(outside.some((url) => url.startsWith(prefix))).toBe(true);
   await popup.close();
   expect(violations).toEqual([]);
+});
+
+describe('frames', () => {
+  const FRAMED = ['Content-Security-Policy', 'X-Frame-Options'].map((h) => h.toLowerCase());
+  const framePage = (src: string) =>
+    `<!doctype html><title>marco</title><iframe src="${src}" width="360" height="640"></iframe>`;
+
+  /** A context whose pages of http://other.example/ frame the app; with `strip`, the app is served without its frame headers. */
+  async function framing(strip: boolean) {
+    const framingContext = await app.browser.newContext({ serviceWorkers: 'block' });
+    await framingContext.route('http://other.example/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: framePage(`${app.url}/`) }),
+    );
+    await framingContext.route(`${app.url}/**`, async (route) => {
+      if (route.request().url() === `${app.url}/marco.html`) {
+        return route.fulfill({ status: 200, contentType: 'text/html', body: framePage(`${app.url}/`) });
+      }
+      if (!strip) return route.continue();
+      const response = await route.fetch();
+      const headers = Object.fromEntries(
+        Object.entries(response.headers()).filter(([name]) => !FRAMED.includes(name)),
+      );
+      return route.fulfill({ response, headers });
+    });
+    return framingContext;
+  }
+
+  /** The frame's page once it has loaded and drawn two frames. */
+  async function framed(outer: Page) {
+    const element = await outer.waitForSelector('iframe');
+    const frame = await element.contentFrame();
+    if (!frame) throw new Error('no frame');
+    await frame.waitForLoadState('load');
+    return frame;
+  }
+
+  test('the server sends the headers of the export\u2019s _headers with every file', async () => {
+    const rules = readFileSync(join(DIST, '_headers'), 'utf8');
+    const meta = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+    for (const path of ['/', '/sw.js', '/manifest.webmanifest', '/una/ruta']) {
+      const response = await fetch(`${app.url}${path}`);
+      expect(response.headers.get('content-security-policy')).toBe(`${meta}; frame-ancestors 'none'`);
+      expect(response.headers.get('x-frame-options')).toBe('DENY');
+      expect(response.headers.get('x-content-type-options')).toBe('nosniff');
+      expect(response.headers.get('referrer-policy')).toBe('no-referrer');
+    }
+    expect(rules).toContain(`  Content-Security-Policy: ${meta}; frame-ancestors 'none'\n`);
+  });
+
+  test('a page of another origin cannot show the app in a frame', async () => {
+    const framingContext = await framing(false);
+    const outer = await framingContext.newPage();
+    await outer.goto('http://other.example/');
+    const frame = await framed(outer);
+    expect(frame.url()).toMatch(/^chrome-error:/);
+    await expect(frame.getByRole('button').count()).resolves.toBe(0);
+    await framingContext.close();
+  });
+
+  test('served without those headers, the app draws nothing in another origin\u2019s frame, and draws in its own', async () => {
+    const framingContext = await framing(true);
+    const own = await framingContext.newPage();
+    await own.goto(`${app.url}/marco.html`);
+    await (await framed(own)).getByText('LMP', { exact: true }).waitFor();
+
+    const outer = await framingContext.newPage();
+    await outer.goto('http://other.example/');
+    const frame = await framed(outer);
+    expect(frame.url()).toBe(`${app.url}/`);
+    // The app's script has run by the load event; two frames later the splash would be drawn.
+    await frame.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    await expect(frame.evaluate(() => document.getElementById('root')?.textContent)).resolves.toBe('');
+    await expect(frame.getByRole('button').count()).resolves.toBe(0);
+    await framingContext.close();
+  });
 });

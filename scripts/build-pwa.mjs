@@ -11,7 +11,11 @@
 //   page's first paint shows it before any of the app's code has loaded, with splash-year.js, the
 //   tiny script that puts the current year on it before that paint; a Content-Security-Policy
 //   that lets the page run only its own scripts (any inline script the export carries is allowed
-//   by its hash, nothing else), and the manifest link.
+//   by its hash, nothing else), and the manifest link;
+// - _headers: the headers a static host sends with every file (the format Netlify and Cloudflare
+//   Pages read; scripts/static-server.cjs sends them too): the same policy, which as a header can
+//   also forbid every frame (frame-ancestors, which a policy in a meta tag cannot set), the older
+//   X-Frame-Options for browsers without it, no guessing of file types, and no referrer.
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -115,11 +119,22 @@ if (!charset) throw new Error(`${indexFile}: no <meta charset> to put the policy
 html = html.replace(charset[0], `${charset[0]}\n    ${head}`);
 writeFileSync(indexFile, html);
 
+const headers = [
+  ['Content-Security-Policy', `${policy}; frame-ancestors 'none'`],
+  ['X-Frame-Options', 'DENY'],
+  ['X-Content-Type-Options', 'nosniff'],
+  ['Referrer-Policy', 'no-referrer'],
+];
+writeFileSync(
+  join(out, '_headers'),
+  `/*\n${headers.map(([name, value]) => `  ${name}: ${value}\n`).join('')}`,
+);
+
 // The service worker, last, so that it precaches the page as written above.
 const { count, size, warnings } = await generateSW({
   globDirectory: out,
   globPatterns: ['**/*'],
-  globIgnores: ['sw.js', 'metadata.json'],
+  globIgnores: ['sw.js', 'metadata.json', '_headers'],
   swDest: join(out, 'sw.js'),
   // Hashed bundle and asset names change with their content; no revision needed for them.
   dontCacheBustURLsMatching: /[.-][0-9a-f]{20,}(?:@\dx)?\./,
@@ -135,5 +150,5 @@ const { count, size, warnings } = await generateSW({
 });
 for (const warning of warnings) console.warn(`workbox: ${warning}`);
 console.log(
-  `PWA: ${count} files (${(size / 1024 / 1024).toFixed(1)} MiB) precached, manifest, icons and policy written to ${out}`,
+  `PWA: ${count} files (${(size / 1024 / 1024).toFixed(1)} MiB) precached, manifest, icons, policy and _headers written to ${out}`,
 );
