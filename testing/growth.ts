@@ -10,32 +10,56 @@ export const LINEAR_GROWTH = 25;
 
 let sink: unknown;
 
-/** Milliseconds per call: the best of five rounds, each repeating the call for at least 4 ms. */
-function perCall(run: () => unknown): number {
-  let best = Infinity;
-  for (let round = 0; round < 5; round += 1) {
-    let calls = 0;
-    let elapsed = 0;
-    const start = performance.now();
-    do {
-      sink = run();
-      calls += 1;
-      elapsed = performance.now() - start;
-    } while (elapsed < 4);
-    best = Math.min(best, elapsed / calls);
-  }
-  return best;
+/** Milliseconds per call over a batch that repeats the call for at least 1 ms. */
+function batch(run: () => unknown): number {
+  let calls = 0;
+  let elapsed = 0;
+  const start = performance.now();
+  do {
+    sink = run();
+    calls += 1;
+    elapsed = performance.now() - start;
+  } while (elapsed < 1);
+  return elapsed / calls;
 }
 
-/** The time of `rule` on `input(10 × n)` over its time on `input(n)`. */
+/**
+ * One measure of the ratio: batches of the small and the large input taken in turn, the fastest
+ * batch of each kept. A batch is short, so on a busy machine some batches of each kind run
+ * without being interrupted, and both sizes see the same machine.
+ */
+function ratio(small: () => unknown, large: () => unknown): number {
+  let bestSmall = Infinity;
+  let bestLarge = Infinity;
+  for (let round = 0; round < 15; round += 1) {
+    bestSmall = Math.min(bestSmall, batch(small));
+    bestLarge = Math.min(bestLarge, batch(large));
+  }
+  return bestLarge / bestSmall;
+}
+
+/**
+ * The time of `rule` on `input(10 × n)` over its time on `input(n)`: the lowest of up to three
+ * measures, stopping at the first one below LINEAR_GROWTH. A quadratic rule stays near 100 × in
+ * every measure; a linear one is thrown above the bound only by a busy moment of the machine.
+ */
 export function growth<T>(input: (n: number) => T, rule: (input: T) => unknown, n = 2000): number {
   const small = input(n);
   const large = input(10 * n);
   // Once each first, so that both texts are flat and the rule compiled before anything is timed.
   sink = [rule(small), rule(large)];
-  const ratio = perCall(() => rule(large)) / perCall(() => rule(small));
+  let lowest = Infinity;
+  for (let measure = 0; measure < 3 && lowest >= LINEAR_GROWTH; measure += 1) {
+    lowest = Math.min(
+      lowest,
+      ratio(
+        () => rule(small),
+        () => rule(large),
+      ),
+    );
+  }
   void sink;
-  return ratio;
+  return lowest;
 }
 
 /** Blanks of each kind a paste brings, for the runs inside a text. */
