@@ -8,7 +8,10 @@ import { registerServiceWorker } from './app/serviceWorker';
 
 // Inside a frame of another site the app draws nothing. The host's headers forbid such frames
 // already; this covers a host that sends none.
-if (!framedByAnotherOrigin(Platform.OS === 'web' ? window : undefined)) {
+if (framedByAnotherOrigin(Platform.OS === 'web' ? window : undefined)) {
+  // The page's own markup goes too: the splash drawn into it at build time.
+  document.getElementById('root')?.replaceChildren();
+} else {
   AppRegistry.registerComponent(registration.name, () => App);
   // Expo's native hosts and its web entry start the component registered as "main".
   registerRootComponent(App);
