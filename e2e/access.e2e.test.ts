@@ -152,10 +152,31 @@ async function startOver() {
 const visible = (name: string, role: 'button' | 'heading' = 'button') =>
   page.getByRole(role, { name, exact: true }).locator('visible=true');
 
+/**
+ * The buttons on screen whose hit area is smaller than 44 by 44: the box that takes a press for
+ * each, its own or the larger one of a hit box it holds. (The text fields are drawn 40 high.)
+ */
+function smallTargets(): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('button, [role="button"], [role="link"]'))
+      .filter((el) => el.getClientRects().length > 0 && !el.closest('[inert], [aria-hidden="true"]'))
+      .flatMap((el) => {
+        const boxes = [el, ...Array.from(el.querySelectorAll('*'))].map((e) => e.getBoundingClientRect());
+        const width = Math.max(...boxes.map((b) => b.right)) - Math.min(...boxes.map((b) => b.left));
+        const height = Math.max(...boxes.map((b) => b.bottom)) - Math.min(...boxes.map((b) => b.top));
+        const name = el.getAttribute('aria-label') ?? el.textContent ?? '';
+        return width < 44 || height < 44 ? [`${name}: ${Math.round(width)}×${Math.round(height)}`] : [];
+      }),
+  );
+}
+
 const findings: Record<string, Found[]> = {};
+const small: Record<string, string[]> = {};
 
 async function check(screen: string) {
   findings[screen] = await axeFindings();
+  const found = await smallTargets();
+  if (found.length > 0) small[screen] = found;
 }
 
 const SHEETS = {
@@ -197,6 +218,15 @@ test('every screen and dialog, walked through: every table a grid of headed colu
   await page.goto(app.url);
   await visible('Aceptar').waitFor({ timeout: 15000 });
   await check('consent notice');
+  // A press just outside a consent button's drawn edge still lands on it.
+  const accept = await visible('Aceptar').boundingBox();
+  expect(
+    accept &&
+      (await page.evaluate(
+        ({ x, y }) => document.elementFromPoint(x, y)?.closest('button')?.getAttribute('aria-label'),
+        { x: accept.x + accept.width / 2, y: accept.y + accept.height + 4 },
+      )),
+  ).toBe('Aceptar');
   await reachHome(page, app.url);
   await check('Home');
 
@@ -250,6 +280,10 @@ test('every screen and dialog, walked through: every table a grid of headed colu
   await check('Grafico');
 
   for (const tables of Object.values(tablesBySheet)) expectGrids(tables);
+});
+
+test('every button on every screen takes a press in at least 44 by 44', () => {
+  expect(small).toEqual({});
 });
 
 describe('a value’s column headers are found from its cell', () => {

@@ -40,7 +40,7 @@ export type PlainButtonProps = {
   'aria-label': string;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
-  /** Extra room around the button that a touch may land in (phones). */
+  /** Extra room on every side of the button that a touch or a click may land in. */
   hitSlop?: number;
   children?: ReactNode;
 };

@@ -130,8 +130,11 @@ export function PlainScroll({ style, contentContainerStyle, children }: PlainScr
   });
 }
 
-/** A button: a press (a click, a tap, Enter or Space) calls `onPress`. */
-export function PlainButton({ 'aria-label': label, onPress, style, children }: PlainButtonProps) {
+/**
+ * A button: a press (a click, a tap, Enter or Space) calls `onPress`. The web has no hit slop, so a
+ * button given one holds a box of no colour around it as large, which takes the pointer for it.
+ */
+export function PlainButton({ 'aria-label': label, onPress, style, hitSlop, children }: PlainButtonProps) {
   const [className, inline] = resolve([base.view$raw, base.pressable, style]);
   return (
     <button
@@ -142,6 +145,12 @@ export function PlainButton({ 'aria-label': label, onPress, style, children }: P
       onClick={onPress}
     >
       {children}
+      {hitSlop ? (
+        <span
+          aria-hidden
+          style={{ position: 'absolute', top: -hitSlop, right: -hitSlop, bottom: -hitSlop, left: -hitSlop }}
+        />
+      ) : null}
     </button>
   );
 }

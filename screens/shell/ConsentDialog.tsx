@@ -1,6 +1,7 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useHiddenBehind } from '../../components/hiddenBehind';
+import { PlainButton } from '../../components/platform/Plain';
 import { colors } from '../../theme/colors';
 
 type Props = {
@@ -50,18 +51,21 @@ export function ConsentDialog({ visible, onAccept, onClose }: Props) {
             </Text>
           </ScrollView>
           <View style={styles.buttons}>
-            <Pressable role="button" aria-label="Aceptar" onPress={onAccept} style={styles.button}>
+            <PlainButton aria-label="Aceptar" hitSlop={SLOP} onPress={onAccept} style={styles.button}>
               <Text style={styles.buttonLabel}>Aceptar</Text>
-            </Pressable>
-            <Pressable role="button" aria-label="Cerrar" onPress={onClose} style={styles.button}>
+            </PlainButton>
+            <PlainButton aria-label="Cerrar" hitSlop={SLOP} onPress={onClose} style={styles.button}>
               <Text style={styles.buttonLabel}>Cerrar</Text>
-            </Pressable>
+            </PlainButton>
           </View>
         </View>
       </View>
     </Modal>
   );
 }
+
+// The buttons are drawn 37 high: a touch 6 above or below still presses them (49, Android's 48).
+const SLOP = 6;
 
 const styles = StyleSheet.create({
   backdrop: {
