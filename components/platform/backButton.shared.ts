@@ -1,5 +1,10 @@
 import type { RefObject } from 'react';
 
+/* eslint-disable import/no-duplicates -- the lint's resolver finds the web twin for both names */
+import type * as phone from './backButton';
+import type * as web from './backButton.web';
+/* eslint-enable import/no-duplicates */
+
 /** A handler of the hardware back button: `true` when it handled the press. */
 export type BackPressHandler = () => boolean | null | undefined;
 
@@ -24,3 +29,7 @@ export type BackButtonModule = {
   BackHandler: BackButton;
   useStackBackButton: (stack: RefObject<StackHandle | null>) => void;
 };
+
+// Both twins offer the whole module: an export missing from either is a type error here.
+type Offers<T extends BackButtonModule> = T;
+export type BackButtonTwins = [Offers<typeof phone>, Offers<typeof web>];
