@@ -1,5 +1,6 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
+import { expectInOrder } from '../testing/queries';
 import { renderScreen } from '../testing/navigation';
 import { CategoryMenu, type MenuEntry } from './CategoryMenu';
 
@@ -10,18 +11,11 @@ const entries: readonly MenuEntry[] = [
 
 test('a category menu shows the sheet Head, its band and its Cards in order, all in one colour', async () => {
   await renderScreen(<CategoryMenu title="MENÚ" entries={entries} />);
-  expect(screen.getAllByRole('heading').map((h) => h.props.children)).toEqual([
-    'LÍMITE MÁXIMO PERMISIBLES',
-    'MENÚ',
-  ]);
-  const cards = screen.getAllByRole('button').filter((b) => b.props.accessibilityLabel !== 'Volver');
-  expect(cards.map((b) => b.props.accessibilityLabel)).toEqual([
-    'Primera',
-    'Segunda',
-    'Más información',
-    'Abrir chat',
-  ]);
-  for (const card of cards.slice(0, 2)) expect(card).toHaveStyle({ backgroundColor: '#00ADD6' });
+  expectInOrder('heading', ['LÍMITE MÁXIMO PERMISIBLES', 'MENÚ']);
+  expectInOrder('button', ['Volver', 'Primera', 'Segunda', 'Más información', 'Abrir chat']);
+  for (const title of ['Primera', 'Segunda']) {
+    expect(screen.getByRole('button', { name: title })).toHaveStyle({ backgroundColor: '#00ADD6' });
+  }
   expect(screen.getByText('Abre la primera ')).toBeOnTheScreen();
 });
 

@@ -2,10 +2,8 @@ import { screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
-import { renderScreen } from '../../testing/navigation';
-import { readSheet, textsOf } from '../../testing/sheet';
+import { readSheet, showSheet, textElement, textsOf } from '../../testing/sheet';
 import { caption, data, header, note, raised, type SheetSpec, split, sub } from './model';
-import { Sheet } from './Sheet';
 
 const sheet: SheetSpec = {
   title: 'HOJA',
@@ -46,10 +44,6 @@ function flat(node: TestInstance) {
   return StyleSheet.flatten(node.props.style) ?? {};
 }
 
-function textElement(text: string) {
-  return screen.getAllByText(text, { exact: false }).find((e) => textsOf(e)[0] === text) as TestInstance;
-}
-
 function cellOf(text: string): TestInstance {
   let node: TestInstance | null = textElement(text);
   while (node && node.props.role !== 'cell' && node.props.role !== 'columnheader') node = node.parent;
@@ -70,10 +64,7 @@ function cellViewOf(text: string): TestInstance {
   return node as TestInstance;
 }
 
-async function show(spec: SheetSpec = sheet, children?: React.ReactNode) {
-  const { navigation } = await renderScreen(<Sheet sheet={spec}>{children}</Sheet>);
-  return navigation;
-}
+const show = (spec: SheetSpec = sheet, children?: React.ReactNode) => showSheet(spec, children);
 
 test('the sheet shows its Head, its band and every block in order, texts exactly as given', async () => {
   await show();

@@ -2,16 +2,19 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
-import { Sheet } from '../../components/sheet/Sheet';
-import { type BlockRead, readSheet, textsOf } from '../../testing/sheet';
-import { renderScreen } from '../../testing/navigation';
+import {
+  type BlockRead,
+  readSheet,
+  scrollRegions,
+  showSheet,
+  textElement,
+  textsOf,
+} from '../../testing/sheet';
 import { biologicalSheets } from './sheets';
 
 type SheetRoute = keyof typeof biologicalSheets;
 
-async function show(route: SheetRoute) {
-  await renderScreen(<Sheet sheet={biologicalSheets[route]} />);
-}
+const show = (route: SheetRoute) => showSheet(biologicalSheets[route]);
 
 /** The two captioned tables that the living surfaces and the food handling sheets both show. */
 const manos: BlockRead[] = [
@@ -101,12 +104,6 @@ test.each<[SheetRoute, number]>([
   expect(readSheet()).toEqual(manos);
 });
 
-function textElement(text: string): TestInstance {
-  const found = screen.container.queryAll((n) => n.type === 'Text' && textsOf(n)[0] === text);
-  expect(found.length).toBeGreaterThan(0);
-  return found[0] as TestInstance;
-}
-
 /** The cell (or sub-cell) view that holds a text. */
 function frameOf(text: string): TestInstance {
   let node: TestInstance | null = textElement(text).parent;
@@ -170,7 +167,7 @@ test.each<[SheetRoute, string, ViewStyle]>([
 
 test('no biological sheet scrolls', async () => {
   for (const sheet of Object.values(biologicalSheets)) {
-    await renderScreen(<Sheet sheet={sheet} />);
-    expect(screen.container.queryAll((n) => n.type === 'RCTScrollView')).toHaveLength(0);
+    await showSheet(sheet);
+    expect(scrollRegions()).toBe(0);
   }
 });

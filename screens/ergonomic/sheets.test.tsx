@@ -2,16 +2,19 @@ import { screen } from '@testing-library/react-native';
 import type { TextStyle } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
-import { Sheet } from '../../components/sheet/Sheet';
-import { renderScreen } from '../../testing/navigation';
-import { type BlockRead, readSheet, textsOf } from '../../testing/sheet';
+import {
+  type BlockRead,
+  readSheet,
+  scrollRegions,
+  showSheet,
+  textElement,
+  textsOf,
+} from '../../testing/sheet';
 import { ergonomicSheets } from './sheets';
 
 type SheetRoute = keyof typeof ergonomicSheets;
 
-async function show(route: SheetRoute) {
-  await renderScreen(<Sheet sheet={ergonomicSheets[route]} />);
-}
+const show = (route: SheetRoute) => showSheet(ergonomicSheets[route]);
 
 const loadHeadings = ['Situación', 'Peso máximo', '% de población protegida'];
 const trained = 'Trabajadores entrenados y/o situaciones aisladas';
@@ -92,12 +95,6 @@ test.each(sheets)('%s shows its band and every block exactly as quoted', async (
   expect(readSheet()).toEqual(blocks);
 });
 
-function textElement(text: string): TestInstance {
-  const found = screen.container.queryAll((n) => n.type === 'Text' && textsOf(n)[0] === text);
-  expect(found.length).toBeGreaterThan(0);
-  return found[0] as TestInstance;
-}
-
 /** The sizes and placements of each sheet's constants, where they differ. */
 test.each<[SheetRoute, string, TextStyle]>([
   ['CargaManual', 'MANIPULACIÓN MANUAL DE CARGAS', { fontSize: 18 }],
@@ -143,6 +140,6 @@ test.each<SheetRoute>(['CargaManual', 'TransporteMateriales', 'MovimientoRepetit
   '%s does not scroll',
   async (route) => {
     await show(route);
-    expect(screen.container.queryAll((n) => n.type === 'RCTScrollView')).toHaveLength(0);
+    expect(scrollRegions()).toBe(0);
   },
 );

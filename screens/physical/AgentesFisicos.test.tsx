@@ -1,10 +1,8 @@
-import { screen, userEvent } from '@testing-library/react-native';
-
-import { renderScreen } from '../../testing/navigation';
+import { describeMenu, type MenuCard } from '../../testing/menu';
 import { AgentesFisicos } from './AgentesFisicos';
 
-/** The six Cards as the menu quotes them, in order. */
-const cards = [
+/** The six Cards as the menu quotes them, in order: title, sub-title, route, picture. */
+const cards: readonly MenuCard[] = [
   [
     'Ruido',
     'Muestra los Limites de Ruido bajo el metodo de evaluación recomendado NTP:ISO9612:2010',
@@ -36,37 +34,6 @@ const cards = [
     'vibracion.png',
   ],
   ['Limites de Radiación', 'Muestra los niveles de radiación, Limites C-ACGIM', 'Radiacion', 'radiacion.png'],
-] as const;
+];
 
-test('the menu shows its band and the six Cards in order, texts exactly as quoted', async () => {
-  await renderScreen(<AgentesFisicos />);
-  expect(screen.getAllByRole('heading').map((h) => h.props.children)).toEqual([
-    'LÍMITE MÁXIMO PERMISIBLES',
-    'AGENTES FÍSICOS',
-  ]);
-  const shown = screen
-    .getAllByRole('button')
-    .map((b) => b.props.accessibilityLabel)
-    .filter((label) => cards.some(([title]) => title === label));
-  expect(shown).toEqual(cards.map(([title]) => title));
-  for (const [, subTitle] of cards) {
-    expect(screen.getByText(subTitle, { normalizer: (t) => t })).toBeOnTheScreen();
-  }
-});
-
-test.each(cards)('the Card "%s" opens %s', async (title, _subTitle, route) => {
-  const props = await renderScreen(<AgentesFisicos />);
-  await userEvent.press(screen.getByRole('button', { name: title }));
-  expect(props.navigation.navigate).toHaveBeenCalledTimes(1);
-  expect(props.navigation.navigate).toHaveBeenCalledWith(route);
-});
-
-test('each Card shows its own picture from the image folder', async () => {
-  await renderScreen(<AgentesFisicos />);
-  const pictures = cards.map(([title]) => {
-    const [image] = screen.getByRole('button', { name: title }).queryAll((n) => n.type === 'Image');
-    // The jest preset stands an asset in for its file as { testUri: <path> }.
-    return String(image?.props.source?.testUri);
-  });
-  expect(pictures).toEqual(cards.map(([, , , file]) => `../../../assets/images/${file}`));
-});
+describeMenu(AgentesFisicos, 'AGENTES FÍSICOS', cards);

@@ -2,16 +2,19 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
-import { Sheet } from '../../components/sheet/Sheet';
-import { type BlockRead, readSheet, textsOf } from '../../testing/sheet';
-import { renderScreen } from '../../testing/navigation';
+import {
+  type BlockRead,
+  readSheet,
+  scrollRegions,
+  showSheet,
+  textElement,
+  textsOf,
+} from '../../testing/sheet';
 import { physicalSheets } from './sheets';
 
 type SheetRoute = keyof typeof physicalSheets;
 
-async function show(route: SheetRoute) {
-  await renderScreen(<Sheet sheet={physicalSheets[route]} />);
-}
+const show = (route: SheetRoute) => showSheet(physicalSheets[route]);
 
 const termicoHeadings = ['Categoría de trabajo ', 'Leve', 'Moderada', 'Pesada', 'Muy pesada'];
 
@@ -163,12 +166,6 @@ test.each(sheets)('%s shows its band and every block exactly as quoted', async (
   expect(readSheet()).toEqual(blocks);
 });
 
-function textElement(text: string): TestInstance {
-  const found = screen.container.queryAll((n) => n.type === 'Text' && textsOf(n)[0] === text);
-  expect(found.length).toBeGreaterThan(0);
-  return found[0] as TestInstance;
-}
-
 /** The sizes and placements that the sheets' constants give, checked where they differ. */
 test.each<[SheetRoute, string, TextStyle]>([
   ['Ruido', 'RUIDO', { fontSize: 20 }],
@@ -226,5 +223,5 @@ test.each<[SheetRoute, number]>([
   ['Radiacion', 0],
 ])('%s has %i scroll region(s)', async (route, regions) => {
   await show(route);
-  expect(screen.container.queryAll((n) => n.type === 'RCTScrollView')).toHaveLength(regions);
+  expect(scrollRegions()).toBe(regions);
 });

@@ -1,5 +1,6 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
+import { expectInOrder } from '../../testing/queries';
 import { renderScreen } from '../../testing/navigation';
 import { DashBoard } from './DashBoard';
 
@@ -19,8 +20,7 @@ test('the Cards stand in order under the sheet Head', async () => {
   await renderScreen(<DashBoard />);
   expect(screen.getByRole('heading')).toHaveTextContent('LÍMITE MÁXIMO PERMISIBLES');
   expect(screen.getByText('Referencia de Límites Máximos Permisibles')).toBeOnTheScreen();
-  const titles = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
-  expect(titles).toEqual([
+  expectInOrder('button', [
     'Volver',
     'Agente Químico',
     'Agentes Físicos',

@@ -1,5 +1,27 @@
 import { screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import type { TestInstance, TestNode } from 'test-renderer';
+
+import { Sheet } from '../components/sheet/Sheet';
+import type { SheetSpec } from '../components/sheet/model';
+import { renderScreen } from './navigation';
+
+/** Renders a sheet as its route shows it, and returns the navigation handle it was given. */
+export async function showSheet(spec: SheetSpec, children?: ReactNode) {
+  const { navigation } = await renderScreen(<Sheet sheet={spec}>{children}</Sheet>);
+  return navigation;
+}
+
+/** The first Text (in drawing order) whose whole text is exactly `text`, blanks included. */
+export function textElement(text: string): TestInstance {
+  const [first] = screen.getAllByText(text, { normalizer: (t) => t });
+  return first as TestInstance;
+}
+
+/** How many areas of the screen scroll. */
+export function scrollRegions(): number {
+  return screen.container.queryAll((node) => node.type === 'RCTScrollView').length;
+}
 
 /** A cell as read: its one text, '' when empty, or its texts in order (runs, split cells). */
 export type CellRead = string | readonly string[];
