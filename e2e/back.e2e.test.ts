@@ -225,6 +225,18 @@ test('Back with the consent notice open closes the notice, and the next Back ask
   }
 });
 
+test('Back on the splash leaves the app, as on a phone, with no question', async () => {
+  await page.goto(`${before.url}/antes`);
+  const length = await page.evaluate(() => history.length);
+  await page.goto(app.url);
+  // The app has put its own entry in the history, and the splash is still showing.
+  await page.waitForFunction((n) => history.length === n + 2, length);
+  await expect(button('Verificación de Actividades de Alto Riesgo').count()).resolves.toBe(0);
+  await page.goBack();
+  await page.waitForURL(`${before.url}/antes`);
+  await expect(page.title()).resolves.toBe('Antes');
+});
+
 test('a reload starts at the splash, and Back still asks, with no entry added by the reload', async () => {
   const length = await page.evaluate(() => history.length);
   await page.reload();
@@ -279,5 +291,26 @@ describe('"YES" leaves the app', () => {
     await tab.getByRole('button', { name: 'YES', exact: true }).click();
     await tab.waitForURL((url) => !url.href.startsWith(app.url));
     await tab.close();
+  });
+  test('from a window that started at the app, as an installed app window does, to an empty page', async () => {
+    // A window whose first page is the app, opened by no script: Chromium lets a script close it
+    // only while it holds one entry, and the app's own entry makes two, so the window stays open.
+    const cdp = await context.browser()!.newBrowserCDPSession();
+    const { targetInfo } = await (await context.newCDPSession(page)).send('Target.getTargetInfo');
+    const [window] = await Promise.all([
+      context.waitForEvent('page'),
+      cdp.send('Target.createTarget', { url: app.url, browserContextId: targetInfo.browserContextId }),
+    ]);
+    await window.getByRole('button', { name: 'Verificación de Actividades de Alto Riesgo' }).waitFor({
+      timeout: 15000,
+    });
+    await expect(window.evaluate(() => history.length)).resolves.toBe(2);
+    await window.goBack();
+    await window.getByRole('dialog', { name: 'Salir!' }).waitFor();
+    await window.getByRole('button', { name: 'YES', exact: true }).click();
+    await window.waitForURL('about:blank');
+    await expect(window.getByRole('dialog').count()).resolves.toBe(0);
+    await window.close();
+    await cdp.detach();
   });
 });
