@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
+import { MOVE_MAX_MS } from '../navigation/moves';
 import { exitApp, mockPressBack } from '../testing/backHandlerMock';
 import { App } from './App';
 import { registration } from './registration';
@@ -28,6 +29,9 @@ test('Splash, then Home with the notice, Dashboard, and the Head back to Home', 
   await user.press(screen.getByRole('button', { name: 'Referencia de Límites Máximos Permisibles' }));
   expect(await screen.findByRole('button', { name: 'Agentes Físicos' })).toBeOnTheScreen();
 
+  // Presses that navigate wait for the move to end: the screens of these tests report no
+  // transition, so the guard's own limit ends it.
+  await act(async () => jest.advanceTimersByTime(MOVE_MAX_MS));
   await user.press(screen.getByRole('button', { name: 'Volver' }));
   await act(async () => jest.advanceTimersByTime(1000));
   expect(screen.queryByRole('button', { name: 'Agentes Físicos' })).toBeNull();
@@ -57,4 +61,18 @@ test('each screen shown moves the reader to its main heading', async () => {
   await user.press(screen.getAllByRole('button', { name: 'Volver' }).at(-1) as never);
   await act(async () => jest.advanceTimersByTime(1000));
   expect(focused()).toEqual(['focus', 'LÍMITE MÁXIMO PERMISIBLES']);
+});
+
+test('a press that would navigate while a move is under way opens nothing; once it ends, it opens', async () => {
+  await AsyncStorage.setItem('consentimiento', 'true');
+  const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+  await render(<App />);
+  await act(async () => jest.advanceTimersByTime(3000));
+  await user.press(screen.getByRole('button', { name: 'Referencia de Límites Máximos Permisibles' }));
+  const fisicos = screen.getByRole('button', { name: 'Agentes Físicos' });
+  await user.press(fisicos);
+  expect(screen.queryByRole('heading', { name: 'AGENTES FÍSICOS' })).toBeNull();
+  await act(async () => jest.advanceTimersByTime(MOVE_MAX_MS));
+  await user.press(fisicos);
+  expect(await screen.findByRole('heading', { name: 'AGENTES FÍSICOS' })).toBeOnTheScreen();
 });

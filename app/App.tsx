@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AlertHost } from '../components/platform/alert';
 import { useStackBackButton } from '../components/platform/backButton';
+import { MovesProvider } from '../navigation/MovesProvider';
 import { frame } from './frame';
 import { pageTitle } from './pageTitles';
 import { Routers } from './Routers';
@@ -15,12 +16,15 @@ export function App() {
   useStackBackButton(stack);
   return (
     <GestureHandlerRootView style={frame.root}>
-      <View style={frame.column}>
-        {/* The page's title names the screen shown, for the reader and the browser's tabs. */}
-        <NavigationContainer ref={stack} documentTitle={TITLE}>
-          <Routers />
-        </NavigationContainer>
-      </View>
+      {/* One navigation per press gesture: the guard of every press that opens or closes a screen. */}
+      <MovesProvider>
+        <View style={frame.column}>
+          {/* The page's title names the screen shown, for the reader and the browser's tabs. */}
+          <NavigationContainer ref={stack} documentTitle={TITLE}>
+            <Routers />
+          </NavigationContainer>
+        </View>
+      </MovesProvider>
       <StatusBar style="light" />
       <AlertHost />
     </GestureHandlerRootView>

@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { type ImageSourcePropType, StyleSheet } from 'react-native';
 
-import { type Navigation, open, type PlainRouteName } from '../navigation';
+import type { PlainRouteName } from '../navigation';
+import { useMove } from '../navigation/MovesProvider';
 import { colors } from '../theme/colors';
 import { Picture } from './platform/Picture';
 import { PlainButton, PlainText, PlainView } from './platform/Plain';
@@ -16,11 +16,11 @@ type Props = {
 
 /** A large entry tile of the home screen: title and picture at the left, an information panel at the right. */
 export function Box({ image, title, description, backgroundColor, goto }: Props) {
-  const navigation = useNavigation<Navigation>();
+  const move = useMove();
   return (
     <PlainButton
       aria-label={title}
-      onPress={() => open(navigation, goto)}
+      onPress={(at) => move.open(goto, at)}
       style={[styles.tile, { backgroundColor }]}
     >
       <PlainView style={styles.left}>

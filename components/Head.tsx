@@ -1,7 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import type { Navigation } from '../navigation';
+import { useMove } from '../navigation/MovesProvider';
 import { colors } from '../theme/colors';
 import { useMainHeading } from './arrival';
 import { Picture } from './platform/Picture';
@@ -15,7 +14,7 @@ type Props = {
 
 /** The title bar: an optional back button, the title and an optional second line. */
 export function Head({ title = '', sub_title = '', goBack = false }: Props) {
-  const navigation = useNavigation<Navigation>();
+  const move = useMove();
   const heading = useMainHeading(1);
   return (
     <PlainView style={styles.bar}>
@@ -24,7 +23,7 @@ export function Head({ title = '', sub_title = '', goBack = false }: Props) {
       </PlainText>
       {sub_title.length > 0 ? <PlainText style={styles.subTitle}>{sub_title}</PlainText> : null}
       {goBack ? (
-        <PlainButton aria-label="Volver" hitSlop={9} onPress={() => navigation.goBack()} style={styles.back}>
+        <PlainButton aria-label="Volver" hitSlop={9} onPress={(at) => move.back(at)} style={styles.back}>
           <Picture source={require('../assets/images/back.png')} style={styles.backImage} />
         </PlainButton>
       ) : null}

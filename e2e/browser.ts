@@ -112,6 +112,22 @@ export function footerStrip(page: Page) {
     });
 }
 
+/**
+ * The screens the stack holds: the children of the one element that holds both the splash (always
+ * at the bottom) and Home (always above it).
+ */
+export function mountedScreens(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const find = (text: string) =>
+      Array.from(document.querySelectorAll('body *')).find((el) => el.textContent === text);
+    const splash = find('LMP');
+    const home = find('Nuestros Productos Digitales');
+    let node: Element | null | undefined = splash?.parentElement;
+    while (node && home && !node.contains(home)) node = node.parentElement;
+    return node ? node.children.length : -1;
+  });
+}
+
 /** Waits one drawn frame of the page. */
 export function nextFrame(page: Page): Promise<void> {
   return page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => done())));

@@ -1,6 +1,6 @@
 import type { CDPSession, Page } from 'playwright-core';
 
-import { enter, openApp, pressBack, type AppSession } from './browser';
+import { enter, mountedScreens, openApp, pressBack, type AppSession } from './browser';
 
 const ROUNDS = 200;
 const KEYSTROKES = 300;
@@ -26,22 +26,6 @@ const errors: string[] = [];
 
 type Sample = { heap: number; nodes: number; listeners: number; screens: number };
 
-/**
- * The screens the stack holds: the children of the one element that holds both the splash (always
- * at the bottom) and Home (always above it).
- */
-function mountedScreens(): Promise<number> {
-  return page.evaluate(() => {
-    const find = (text: string) =>
-      Array.from(document.querySelectorAll('div')).find((el) => el.textContent === text);
-    const splash = find('LMP');
-    const home = find('Nuestros Productos Digitales');
-    let node: Element | null | undefined = splash?.parentElement;
-    while (node && home && !node.contains(home)) node = node.parentElement;
-    return node ? node.children.length : -1;
-  });
-}
-
 async function sample(): Promise<Sample> {
   // Twice: the first pass may leave objects that only the second can free.
   await cdp.send('HeapProfiler.collectGarbage');
@@ -52,7 +36,7 @@ async function sample(): Promise<Sample> {
     heap: metric('JSHeapUsedSize'),
     nodes: metric('Nodes'),
     listeners: metric('JSEventListeners'),
-    screens: await mountedScreens(),
+    screens: await mountedScreens(page),
   };
 }
 

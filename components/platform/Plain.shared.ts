@@ -1,6 +1,8 @@
 import type { ComponentType, Key, ReactElement, ReactNode, Ref } from 'react';
 import type { Role, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
+import type { PressPoint } from '../../navigation/moves';
+
 /* eslint-disable import/no-duplicates -- the lint's resolver finds the web twin for both names */
 import type * as phone from './Plain';
 import type * as web from './Plain.web';
@@ -38,7 +40,8 @@ export type PlainScrollProps = {
 
 export type PlainButtonProps = {
   'aria-label': string;
-  onPress: () => void;
+  /** Called with where the press landed; a key or an assistive action gives no place. */
+  onPress: (at: PressPoint | undefined) => void;
   style?: StyleProp<ViewStyle>;
   /** Extra room on every side of the button that a touch or a click may land in. */
   hitSlop?: number;

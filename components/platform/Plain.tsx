@@ -32,7 +32,13 @@ export function PlainText(props: PlainProps<TextStyle>) {
 /** A button whose look does not change while pressed. */
 export function PlainButton({ 'aria-label': label, onPress, style, hitSlop, children }: PlainButtonProps) {
   return (
-    <Pressable role="button" aria-label={label} onPress={onPress} style={style} hitSlop={hitSlop}>
+    <Pressable
+      role="button"
+      aria-label={label}
+      onPress={({ nativeEvent }) => onPress({ x: nativeEvent.pageX, y: nativeEvent.pageY })}
+      style={style}
+      hitSlop={hitSlop}
+    >
       {children}
     </Pressable>
   );

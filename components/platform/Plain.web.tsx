@@ -142,7 +142,8 @@ export function PlainButton({ 'aria-label': label, onPress, style, hitSlop, chil
       className={className}
       style={inline ?? undefined}
       aria-label={label}
-      onClick={onPress}
+      // A click by key (Enter, Space) counts no clicks and has no place.
+      onClick={(event) => onPress(event.detail > 0 ? { x: event.clientX, y: event.clientY } : undefined)}
     >
       {children}
       {hitSlop ? (

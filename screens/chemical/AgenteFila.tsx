@@ -4,10 +4,11 @@ import { StyleSheet } from 'react-native';
 import { PlainButton, PlainText } from '../../components/platform/Plain';
 import type { AgenteQuimico } from '../../data/ag';
 import { colors } from '../../theme/colors';
+import type { ListaProps } from './ListaAgentes.shared';
 
 type Props = {
   item: AgenteQuimico;
-  onPress: (item: AgenteQuimico) => void;
+  onPress: ListaProps['onPress'];
 };
 
 /** One found agent: CAS number, name and molecular weight; a press opens its detail. */
@@ -18,7 +19,7 @@ function Fila({ item, onPress }: Props) {
   return (
     <PlainButton
       aria-label={`${nombre}, Nº CAS ${cas === '' ? 'no indicado' : cas}`}
-      onPress={() => onPress(item)}
+      onPress={(at) => onPress(item, at)}
       style={styles.row}
     >
       <PlainText style={styles.cas}>{cas === '' ? '*S/C' : cas}</PlainText>

@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Layout } from '../../components/layout/Layout';
 import { ag, type AgenteQuimico } from '../../data/ag';
-import type { Navigation } from '../../navigation';
+import type { PressPoint } from '../../navigation/moves';
+import { useMove } from '../../navigation/MovesProvider';
 import { colors } from '../../theme/colors';
 import { keepFirst } from '../../lib/keepFirst';
 import { CONSULTA_MAX, consultar } from './buscarAgente';
@@ -15,7 +15,7 @@ type Caret = { readonly start: number; readonly end: number };
 
 /** Lists the chemical agent table and narrows it, keystroke by keystroke, to what the user types. */
 export function AgentesQuimicos() {
-  const navigation = useNavigation<Navigation>();
+  const move = useMove();
   const [busqueda, setBusqueda] = useState(() => consultar(''));
   // Set only after a keystroke whose text the field rewrites, so the cursor stays where it was typed.
   const [caret, setCaret] = useState<Caret | undefined>(undefined);
@@ -39,8 +39,8 @@ export function AgentesQuimicos() {
   };
 
   const goToItem = useCallback(
-    (item: AgenteQuimico) => navigation.navigate('AgenteDetalle', { item }),
-    [navigation],
+    (item: AgenteQuimico, at: PressPoint | undefined) => move.openWith('AgenteDetalle', { item }, at),
+    [move],
   );
 
   // A keystroke that only moves the cursor (a capital turned small) redraws the field, not the list.

@@ -1,6 +1,7 @@
 import type { ComponentType, ReactElement } from 'react';
 
 import type { AgenteQuimico } from '../../data/ag';
+import type { PressPoint } from '../../navigation/moves';
 import type { Entrada } from './buscarAgente';
 /* eslint-disable import/no-duplicates -- the lint's resolver finds the web twin for both names */
 import type * as phone from './ListaAgentes';
@@ -13,7 +14,8 @@ import type * as web from './ListaAgentes.web';
 
 export type ListaProps = {
   found: readonly Entrada[];
-  onPress: (item: AgenteQuimico) => void;
+  /** A press on a row, with where it landed. */
+  onPress: (item: AgenteQuimico, at: PressPoint | undefined) => void;
   /** What closes the list, under its last row (the Footer, on a short screen). */
   footer?: ReactElement | null;
 };

@@ -88,7 +88,8 @@ test('a short list draws every row and its footer at once, and a row press gives
   expect(container.querySelector('footer')).not.toBeNull();
   expect(Observer.live).toHaveLength(0);
   rows(container)[1]?.click();
-  expect(onPress).toHaveBeenCalledWith(found[1]?.item);
+  // A click made by script, as by a key, counts no clicks and has no place.
+  expect(onPress).toHaveBeenCalledWith(found[1]?.item, undefined);
 });
 
 test('an empty list draws no row and only its footer', async () => {

@@ -1,7 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import { type Navigation, open } from '../../navigation';
+import { useMove } from '../../navigation/MovesProvider';
 import { Picture } from '../../components/platform/Picture';
 import { PlainButton, PlainText, PlainView } from '../../components/platform/Plain';
 
@@ -9,9 +8,9 @@ const title = 'Ver Gráfico';
 
 /** The card under the dimensions table; a press anywhere on it opens the chart. */
 export function ChartCard() {
-  const navigation = useNavigation<Navigation>();
+  const move = useMove();
   return (
-    <PlainButton aria-label={title} onPress={() => open(navigation, 'Grafico')} style={styles.card}>
+    <PlainButton aria-label={title} onPress={(at) => move.open('Grafico', at)} style={styles.card}>
       <PlainView style={styles.iconPart}>
         <Picture source={require('../../assets/images/iconoGraph.png')} />
       </PlainView>
