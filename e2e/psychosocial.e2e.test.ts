@@ -107,7 +107,7 @@ describe('the chart', () => {
       };
     });
     expect(style).toEqual({ size: 'cover', position: '50% 50%', clip: 'hidden' });
-    // The picture (3:2) is narrower than its box (324:204): covering, its top band reaches both
+    // The picture (5:4) is narrower than its box (324:204): covering, its top band reaches both
     // top corners; letterboxed, white bars would stand at the left and right.
     const { x, y, width } = await rect(chart());
     const [left, right, middle, outside] = await pixels([

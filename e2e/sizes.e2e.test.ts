@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { Page } from 'playwright-core';
 
 import { openApp, pressBack, type AppSession } from './browser';
@@ -62,7 +65,7 @@ const FOOTER_SCREENS: readonly { name: string; path: readonly string[]; last: st
 ];
 
 /** Opens a screen from Home at the given size; the way there is taken at the phone's size. */
-async function openAt(path: readonly string[], size: Size) {
+async function openAt(path: readonly string[], size: { width: number; height: number }) {
   await page.setViewportSize({ width: 360, height: 640 });
   for (const step of path) await press(step);
   await page.setViewportSize(size);
@@ -331,5 +334,65 @@ describe('the calculator', () => {
     ]);
     expect(inside(text, column)).toBe(true);
     expect(text.x).toBeGreaterThanOrEqual(field!.x + field!.width);
+  });
+});
+
+describe('the psychosocial chart', () => {
+  const path = ['Referencia de Límites Máximos Permisibles', 'Agentes Psicosociales', 'Ver Gráfico'];
+  // The picture's canvas and the diagram's rectangle in it, as its drawing states them.
+  const svg = readFileSync(join(__dirname, '..', 'assets', 'images', 'src', 'grafico.svg'), 'utf8');
+  const number = (source: string, name: string) =>
+    Number(new RegExp(`\\b${name}="([\\d.]+)"`).exec(source)![1]);
+  const canvas = { width: number(svg, 'width'), height: number(svg, 'height') };
+  const marker = /<rect id="diagram"[^>]*>/.exec(svg)![0];
+  const diagram = ['x', 'y', 'width', 'height'].map((k) => number(marker, k));
+
+  afterAll(async () => {
+    await page.setViewportSize({ width: 360, height: 640 });
+    await pressBack(page);
+    await backHome(path.slice(0, 2));
+  });
+
+  // Portrait phones from 9:16 to 9:21, narrow and wide.
+  test.each([
+    [320, 568],
+    [360, 640],
+    [430, 764],
+    [360, 780],
+    [412, 915],
+    [320, 747],
+    [430, 1003],
+  ])('at %i×%i the whole diagram is inside the chart box at factor 1', async (width, height) => {
+    if (
+      (await page
+        .getByLabel(/^Gráfico/)
+        .locator('visible=true')
+        .count()) === 0
+    ) {
+      await openAt(path, { width, height });
+    }
+    await page.setViewportSize({ width, height });
+    await settle();
+    const box = (await page
+      .getByLabel(/^Gráfico/)
+      .locator('visible=true')
+      .first()
+      .boundingBox())!;
+    // Covered: the picture scaled to the larger of the two ratios, centred on the box.
+    const k = Math.max(box.width / canvas.width, box.height / canvas.height);
+    const left = box.x + (box.width - canvas.width * k) / 2;
+    const top = box.y + (box.height - canvas.height * k) / 2;
+    const [x, y, w, h] = diagram as [number, number, number, number];
+    for (const [cx, cy] of [
+      [x, y],
+      [x + w, y],
+      [x, y + h],
+      [x + w, y + h],
+    ] as const) {
+      expect(left + cx * k).toBeGreaterThanOrEqual(box.x - 0.5);
+      expect(left + cx * k).toBeLessThanOrEqual(box.x + box.width + 0.5);
+      expect(top + cy * k).toBeGreaterThanOrEqual(box.y - 0.5);
+      expect(top + cy * k).toBeLessThanOrEqual(box.y + box.height + 0.5);
+    }
   });
 });
