@@ -15,9 +15,9 @@ beforeAll(async () => {
 });
 afterAll(() => app.close());
 
-/** The picture's box (react-native-web also labels the hidden <img> inside it). */
+/** The picture, its box as laid out. */
 function chart() {
-  return page.locator(`div[role="img"][aria-label="${chartLabel}"]`).locator('visible=true');
+  return page.getByRole('img', { name: chartLabel, exact: true }).locator('visible=true');
 }
 
 async function rect(locator: ReturnType<Page['locator']>) {
@@ -99,14 +99,10 @@ describe('the chart', () => {
 
   test('the picture covers its box: scaled to cover, centred, cropped at the box edges', async () => {
     const style = await chart().evaluate((el) => {
-      const fill = getComputedStyle(el.firstElementChild as HTMLElement);
-      return {
-        size: fill.backgroundSize,
-        position: fill.backgroundPosition,
-        clip: getComputedStyle(el).overflow,
-      };
+      const fill = getComputedStyle(el);
+      return { size: fill.objectFit, position: fill.objectPosition };
     });
-    expect(style).toEqual({ size: 'cover', position: '50% 50%', clip: 'hidden' });
+    expect(style).toEqual({ size: 'cover', position: '50% 50%' });
     // The picture (5:4) is narrower than its box (324:204): covering, its top band reaches both
     // top corners; letterboxed, white bars would stand at the left and right.
     const { x, y, width } = await rect(chart());

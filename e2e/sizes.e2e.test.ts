@@ -365,7 +365,7 @@ describe('the psychosocial chart', () => {
   ])('at %i×%i the whole diagram is inside the chart box at factor 1', async (width, height) => {
     if (
       (await page
-        .getByLabel(/^Gráfico/)
+        .getByRole('img', { name: /^Gráfico/ })
         .locator('visible=true')
         .count()) === 0
     ) {
@@ -374,7 +374,7 @@ describe('the psychosocial chart', () => {
     await page.setViewportSize({ width, height });
     await settle();
     const box = (await page
-      .getByLabel(/^Gráfico/)
+      .getByRole('img', { name: /^Gráfico/ })
       .locator('visible=true')
       .first()
       .boundingBox())!;
@@ -396,3 +396,61 @@ describe('the psychosocial chart', () => {
     }
   });
 });
+
+test.each([2, 3])(
+  'at %i pixels per point, each picture of Home and the chart loads the file of that density',
+  async (scale) => {
+    const context = await app.browser.newContext({
+      viewport: { width: 360, height: 640 },
+      deviceScaleFactor: scale,
+    });
+    const dense = await context.newPage();
+    try {
+      await reachHome(dense, app.url);
+      const files = () =>
+        // Promises written out and nothing destructured: the test's compiler would turn those into
+        // helpers that the page lacks.
+        dense.evaluate((density) => {
+          const shown = Array.from(document.images).filter((img) => img.getBoundingClientRect().width > 0);
+          return Promise.all(shown.map((img) => img.decode())).then(() =>
+            Promise.all(
+              shown.map((img) => {
+                // A picture's naturalWidth is given in points when a density picked its file, so
+                // the files' own pixels are read from plain copies.
+                const pixels = (src: string) => {
+                  const plain = new Image();
+                  plain.src = src;
+                  return plain.decode().then(() => plain.naturalWidth);
+                };
+                return Promise.all([pixels(img.currentSrc), pixels(img.getAttribute('src') ?? '')]).then(
+                  (both) => ({
+                    file: img.currentSrc.split('/').pop(),
+                    dense: img.currentSrc.endsWith(`@${density}x.png`),
+                    ratio: both[0]! / both[1]!,
+                  }),
+                );
+              }),
+            ),
+          );
+        }, scale);
+      const home = await files();
+      expect(home.length).toBeGreaterThanOrEqual(5);
+      for (const picture of home) expect(picture).toMatchObject({ dense: true, ratio: scale });
+      for (const step of [
+        'Referencia de Límites Máximos Permisibles',
+        'Agentes Psicosociales',
+        'Ver Gráfico',
+      ]) {
+        await dense.getByRole('button', { name: step, exact: true }).locator('visible=true').first().click();
+      }
+      await dense
+        .getByRole('img', { name: /^Gráfico/ })
+        .locator('visible=true')
+        .waitFor();
+      const chart = (await files()).filter((p) => p.file?.startsWith('grafico'));
+      expect(chart).toEqual([expect.objectContaining({ dense: true, ratio: scale })]);
+    } finally {
+      await context.close();
+    }
+  },
+);

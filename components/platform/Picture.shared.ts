@@ -13,6 +13,8 @@ export type PictureProps = {
   source: ImageSourcePropType;
   style?: StyleProp<ImageStyle>;
   resizeMode?: 'cover' | 'contain' | 'stretch';
+  /** What a picture that informs shows, read in place of it; a picture without one is decorative. */
+  label?: string;
 };
 
 export type PictureTwin = {

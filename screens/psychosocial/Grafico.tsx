@@ -1,6 +1,7 @@
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Layout } from '../../components/layout/Layout';
+import { Picture } from '../../components/Picture';
 import { psicosocial } from './psicosocial';
 import { ZoomArea } from './ZoomArea';
 
@@ -12,12 +13,10 @@ export function Grafico() {
       <Layout.SheetHead />
       <Layout.Band title={title} form="psychosocial" height={band.height} titleSize={band.titleSize} />
       <ZoomArea>
-        <Image
+        <Picture
           source={require('../../assets/images/grafico.png')}
           resizeMode="cover"
-          accessible
-          role="img"
-          aria-label="Gráfico de los agentes psicosociales, CoPsoQ-istas21"
+          label="Gráfico de los agentes psicosociales, CoPsoQ-istas21"
           style={styles.chart}
         />
       </ZoomArea>
