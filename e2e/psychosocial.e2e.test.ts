@@ -134,28 +134,89 @@ describe('the chart', () => {
     expect(await rect(chart())).toMatchObject({ x: 18, width: box.width });
   });
 
-  test('enlarged, the chart moves by wheel or drag no further than the area stays covered', async () => {
+  test('enlarged, the chart moves by wheel or drag no further than its edges: no blank beyond them', async () => {
     const whole = await area();
-    const content = chart().locator('xpath=..');
     await page.keyboard.down('Control');
     await page.mouse.wheel(0, -100);
     await page.keyboard.up('Control');
     for (let i = 0; i < 10; i += 1) await page.mouse.wheel(-100, -100);
     await settle();
-    // Moved towards the bottom right, the enlarged content's top-left corner stops at the area's.
-    const moved = await rect(content);
-    expect(moved.width).toBeCloseTo(2 * whole.width, 1);
-    expect([moved.x, moved.y]).toEqual([whole.x, whole.y]);
+    // At 2 the picture is 648 wide and 408 high in an area of 360 by 510. Moved towards the
+    // bottom right, its left edge stops at the area's, and its bottom edge at the area's.
+    const moved = await rect(chart());
+    expect(moved.width).toBeCloseTo(2 * box.width, 1);
+    expect(moved.x).toBeCloseTo(whole.x, 1);
+    expect(moved.y + moved.height).toBeCloseTo(whole.y + whole.height, 1);
     await page.mouse.move(300, 600);
     await page.mouse.down();
     await page.mouse.move(150, 450, { steps: 5 });
     await page.mouse.move(-400, -400, { steps: 10 });
     await page.mouse.up();
     await settle();
-    // Dragged the other way, its bottom-right corner stops at the area's.
-    const dragged = await rect(content);
+    // Dragged the other way, its right edge stops at the area's, and its top edge at the area's.
+    const dragged = await rect(chart());
     expect(dragged.x + dragged.width).toBeCloseTo(whole.x + whole.width, 1);
-    expect(dragged.y + dragged.height).toBeCloseTo(whole.y + whole.height, 1);
+    expect(dragged.y).toBeCloseTo(whole.y, 1);
+  });
+
+  test('a touch pinch zooms about the fingers from their first movement: the point under them stays', async () => {
+    await pressBack(page);
+    await openChart();
+    const whole = await area();
+    const fingers = { x: 260, y: whole.y + whole.height / 2 };
+    // Where the two fingers come down and where they leave, as the page sees them.
+    await page.evaluate(() => {
+      const spots: Record<number, { first: [number, number]; last: [number, number] }> = {};
+      (window as unknown as { spots: typeof spots }).spots = spots;
+      document.addEventListener(
+        'pointerdown',
+        (e) => {
+          spots[e.pointerId] = { first: [e.clientX, e.clientY], last: [e.clientX, e.clientY] };
+        },
+        true,
+      );
+      document.addEventListener(
+        'pointermove',
+        (e) => {
+          const spot = spots[e.pointerId];
+          if (spot) spot.last = [e.clientX, e.clientY];
+        },
+        true,
+      );
+    });
+    const spread = () =>
+      page.evaluate(() => {
+        const spots = (window as unknown as { spots: Record<number, { first: number[]; last: number[] }> })
+          .spots;
+        const all = Object.values(spots);
+        const span = (k: 'first' | 'last') =>
+          Math.hypot(all[0]![k][0]! - all[1]![k][0]!, all[0]![k][1]! - all[1]![k][1]!);
+        for (const key of Object.keys(spots)) delete spots[Number(key)];
+        return span('last') / span('first');
+      });
+    // From 1.2, reached about the centre, the enlarged picture is wider than the area, so that
+    // holding the point under the fingers never needs the picture past its edges.
+    await page.mouse.move(whole.x + whole.width / 2, whole.y + whole.height / 2);
+    await page.keyboard.down('Control');
+    await page.mouse.wheel(0, -100 * Math.log(1.2));
+    await page.keyboard.up('Control');
+    await settle();
+    const before = await rect(chart());
+    const under = (fingers.x - before.x) / before.width;
+    const cdp = await page.context().newCDPSession(page);
+    let scale = 1.2;
+    // Chromium moves the fingers further than the factor asked for (it adds its touch slop): the
+    // picture follows the fingers' whole spread, capped at 2.
+    for (const scaleFactor of [1.05, 1.2]) {
+      await cdp.send('Input.synthesizePinchGesture', { ...fingers, scaleFactor, gestureSourceType: 'touch' });
+      await settle();
+      scale = Math.min(2, scale * (await spread()));
+      const after = await rect(chart());
+      expect(after.width / box.width).toBeCloseTo(scale, 2);
+      expect(after.x + under * after.width).toBeCloseTo(fingers.x, 0);
+    }
+    expect(scale).toBeGreaterThan(1.3);
+    await cdp.detach();
   });
 
   // Chromium synthesises the pinch as touches (seen by the gesture handlers) or as the ctrl+wheel

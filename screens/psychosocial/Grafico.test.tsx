@@ -89,8 +89,10 @@ test('the enlarged chart can be dragged as far as its edges, and not at factor 1
   await drag(100, 100);
   expect(zoom()).toEqual({ scale: 1, x: 0, y: 0 });
   await pinch(2);
-  await drag(-100, 60);
-  expect(zoom()).toEqual({ scale: 2, x: -100, y: 60 });
+  // At 2 the picture (324 by 204) is 648 wide, 144 past each side of the area, and 408 high, 102
+  // less than the area's 510: sideways it moves as far as its edges, up and down within the area.
+  await drag(-100, 40);
+  expect(zoom()).toEqual({ scale: 2, x: -100, y: 40 });
   await drag(-500, 500);
-  expect(zoom()).toEqual({ scale: 2, x: -180, y: 255 });
+  expect(zoom()).toEqual({ scale: 2, x: -144, y: 51 });
 });

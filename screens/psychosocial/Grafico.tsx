@@ -12,7 +12,7 @@ export function Grafico() {
     <Layout.Screen tone="white">
       <Layout.SheetHead />
       <Layout.Band title={title} form="psychosocial" height={band.height} titleSize={band.titleSize} />
-      <ZoomArea>
+      <ZoomArea box={BOX}>
         <Picture
           source={require('../../assets/images/grafico.png')}
           resizeMode="cover"
@@ -24,6 +24,9 @@ export function Grafico() {
   );
 }
 
+/** The chart's box: 90% of the area's width and 40% of its height. */
+const BOX = { width: 0.9, height: 0.4 };
+
 const styles = StyleSheet.create({
-  chart: { width: '90%', height: '40%', overflow: 'hidden' },
+  chart: { width: `${BOX.width * 100}%`, height: `${BOX.height * 100}%`, overflow: 'hidden' },
 });

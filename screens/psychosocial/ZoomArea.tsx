@@ -2,20 +2,26 @@ import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { useWheelZoom } from './useWheelZoom';
-import { clampZoom, panBy, type Size, unzoomed, type Zoom, zoomBy } from './zoom';
+import { ownPointerGestures, useWheelZoom } from './useWheelZoom';
+import { clampZoom, type Frame, panBy, unzoomed, type Zoom, zoomBy } from './zoom';
+
+type Props = {
+  children: ReactNode;
+  /** The picture's box at factor 1, as fractions of the area's width and height (the whole area if not given). */
+  box?: { width: number; height: number };
+};
 
 /**
  * An area whose content, exactly as large as the area at factor 1, can be enlarged up to 2 by a
  * pinch (or ctrl+wheel on the web) and, enlarged, moved about by a drag. The zoom starts at 1 with
- * each new area and never lets the content uncover the area.
+ * each new area and never lets the picture's edge come into the area with blank beyond it.
  */
-export function ZoomArea({ children }: { children: ReactNode }) {
+export function ZoomArea({ children, box }: Props) {
   const [zoom, setZoom] = useState<Zoom>(unzoomed);
-  const size = useRef<Size>({ width: 0, height: 0 });
+  const size = useRef<Frame>({ width: 0, height: 0 });
   const area = useRef<View>(null);
 
-  const apply = useCallback((step: (current: Zoom, area: Size) => Zoom) => {
+  const apply = useCallback((step: (current: Zoom, area: Frame) => Zoom) => {
     setZoom((current) => step(current, size.current));
   }, []);
 
@@ -28,14 +34,17 @@ export function ZoomArea({ children }: { children: ReactNode }) {
     [apply],
   );
 
-  // Without Reanimated the callbacks run on the JS thread, where the zoom state lives.
+  // Without Reanimated the callbacks run on the JS thread, where the zoom state lives. The web
+  // build follows the pointers itself (useWheelZoom.web.ts), so these stay off there.
   const gesture = useMemo(() => {
     const pinch = Gesture.Pinch()
       .runOnJS(true)
+      .enabled(!ownPointerGestures)
       .withTestId('zoom-pinch')
       .onChange((e) => handlers.zoom(e.scaleChange, { x: e.focalX, y: e.focalY }));
     const pan = Gesture.Pan()
       .runOnJS(true)
+      .enabled(!ownPointerGestures)
       .withTestId('zoom-pan')
       .onChange((e) => handlers.pan(e.changeX, e.changeY));
     return Gesture.Simultaneous(pinch, pan);
@@ -45,7 +54,9 @@ export function ZoomArea({ children }: { children: ReactNode }) {
 
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
-    size.current = { width, height };
+    size.current = box
+      ? { width, height, box: { width: width * box.width, height: height * box.height } }
+      : { width, height };
     apply((current, s) => clampZoom(current, s));
   };
 

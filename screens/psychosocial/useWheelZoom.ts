@@ -3,5 +3,8 @@ import type { View } from 'react-native';
 
 import type { WheelHandlers } from './useWheelZoom.shared';
 
+/** Whether the area follows the pointers itself, in place of the gesture handlers: not on phones. */
+export const ownPointerGestures = false;
+
 /** Phones have no wheel: pinch and drag come through the gesture handlers alone. */
 export function useWheelZoom(_target: RefObject<View | null>, _handlers: WheelHandlers): void {}

@@ -8,9 +8,20 @@ import { wheelFactor, wheelPixels } from './zoom';
 type SafariGestureEvent = Event & { scale: number; clientX: number; clientY: number };
 
 /**
- * The web's own zoom gestures on the area, which the gesture handlers do not see: ctrl+wheel (a
- * trackpad pinch in Chrome, Edge and Firefox, or ctrl with a mouse wheel) and Safari's gesture
- * events. A plain wheel moves the enlarged chart. Each is kept from zooming or scrolling the page.
+ * The browser follows the pointers itself: the gesture handlers' pinch on the web reports its
+ * fingers' midpoint from the page's corner rather than the area's, and starts only once the
+ * fingers have spread some 50 px.
+ */
+export const ownPointerGestures = true;
+
+type Spot = { x: number; y: number };
+
+/**
+ * The web's own zoom gestures on the area: a pinch of two fingers (zooming about their midpoint
+ * from the first movement, the midpoint's movement moving the picture), a drag of one finger or
+ * the mouse, ctrl+wheel (a trackpad pinch in Chrome, Edge and Firefox, or ctrl with a mouse wheel)
+ * and Safari's gesture events. A plain wheel moves the enlarged chart. Each is kept from zooming
+ * or scrolling the page.
  */
 export function useWheelZoom(target: RefObject<View | null>, handlers: WheelHandlers): void {
   const latest = useRef(handlers);
@@ -22,6 +33,8 @@ export function useWheelZoom(target: RefObject<View | null>, handlers: WheelHand
     // react-native-web hands the View's DOM node to its ref.
     const node = target.current as unknown as HTMLElement | null;
     if (!node) return undefined;
+    // The page neither scrolls nor zooms under the fingers on the area.
+    node.style.setProperty('touch-action', 'none');
     const focal = (e: { clientX: number; clientY: number }) => {
       const rect = node.getBoundingClientRect();
       return { x: e.clientX - rect.left, y: e.clientY - rect.top };
@@ -40,6 +53,43 @@ export function useWheelZoom(target: RefObject<View | null>, handlers: WheelHand
       }
     };
 
+    // The pointers down on the area, by id, where each was last.
+    const down = new Map<number, Spot>();
+    const pair = () => {
+      const [a, b] = Array.from(down.values());
+      if (!a || !b) return undefined;
+      return { mid: { x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 }, span: Math.hypot(a.x - b.x, a.y - b.y) };
+    };
+    const onPointerDown = (e: PointerEvent) => {
+      if (e.pointerType === 'mouse' && e.button !== 0) return;
+      if (down.size >= 2) return;
+      down.set(e.pointerId, { x: e.clientX, y: e.clientY });
+      node.setPointerCapture?.(e.pointerId);
+    };
+    const onPointerMove = (e: PointerEvent) => {
+      const was = down.get(e.pointerId);
+      if (!was) return;
+      e.preventDefault();
+      const before = pair();
+      down.set(e.pointerId, { x: e.clientX, y: e.clientY });
+      const after = pair();
+      if (before && after) {
+        // Scaled about the old midpoint, then moved with it: the point under the fingers stays there.
+        if (before.span > 0 && after.span > 0) {
+          latest.current.zoom(
+            after.span / before.span,
+            focal({ clientX: before.mid.x, clientY: before.mid.y }),
+          );
+        }
+        latest.current.pan(after.mid.x - before.mid.x, after.mid.y - before.mid.y);
+      } else if (!before && !after) {
+        latest.current.pan(e.clientX - was.x, e.clientY - was.y);
+      }
+    };
+    const onPointerUp = (e: PointerEvent) => {
+      down.delete(e.pointerId);
+    };
+
     let lastScale = 1;
     const onGestureStart = (e: Event) => {
       e.preventDefault();
@@ -48,15 +98,24 @@ export function useWheelZoom(target: RefObject<View | null>, handlers: WheelHand
     const onGestureChange = (e: Event) => {
       e.preventDefault();
       const { scale } = e as SafariGestureEvent;
-      latest.current.zoom(scale / lastScale, focal(e as SafariGestureEvent));
+      // A touch pinch on an iPhone comes as pointers too, and is followed there.
+      if (down.size < 2) latest.current.zoom(scale / lastScale, focal(e as SafariGestureEvent));
       lastScale = scale;
     };
 
     node.addEventListener('wheel', onWheel, { passive: false });
+    node.addEventListener('pointerdown', onPointerDown);
+    node.addEventListener('pointermove', onPointerMove);
+    node.addEventListener('pointerup', onPointerUp);
+    node.addEventListener('pointercancel', onPointerUp);
     node.addEventListener('gesturestart', onGestureStart);
     node.addEventListener('gesturechange', onGestureChange);
     return () => {
       node.removeEventListener('wheel', onWheel);
+      node.removeEventListener('pointerdown', onPointerDown);
+      node.removeEventListener('pointermove', onPointerMove);
+      node.removeEventListener('pointerup', onPointerUp);
+      node.removeEventListener('pointercancel', onPointerUp);
       node.removeEventListener('gesturestart', onGestureStart);
       node.removeEventListener('gesturechange', onGestureChange);
     };

@@ -28,6 +28,46 @@ test.each([
   expect(panLimit(scale, length)).toBe(limit);
 });
 
+// The chart's picture: 90% of the area's width and 40% of its height.
+const chart = { ...area, box: { width: 324, height: 204 } };
+
+test.each([
+  [1, 360, 324, 0],
+  [1.05, 360, 324, 9],
+  [1.1, 360, 324, 1.8],
+  [2, 360, 324, 144],
+  [1, 510, 204, 0],
+  [1.2, 510, 204, 51],
+  [2, 510, 204, 51],
+  [3, 510, 204, 51],
+])('at factor %p a side of %p, its picture %p long, may shift %p either way', (scale, length, box, limit) => {
+  expect(panLimit(scale, length, box)).toBeCloseTo(limit, 9);
+});
+
+test.each<[string, Zoom, Zoom]>([
+  [
+    'sideways, the enlarged picture stops with its edge at the side',
+    { scale: 2, x: 500, y: 0 },
+    { scale: 2, x: 144, y: 0 },
+  ],
+  [
+    'up and down, a picture shorter than the area stays within it',
+    { scale: 2, x: -20, y: 90 },
+    { scale: 2, x: -20, y: 51 },
+  ],
+])('clampZoom with a picture smaller than the area: %s', (_, zoom, clamped) => {
+  expect(clampZoom(zoom, chart)).toEqual(clamped);
+});
+
+test('zoomBy: the picture point under the fingers stays there, however far the picture is moved', () => {
+  // 100 right of the centre, at half height: 1 → 1.5 keeps it at x = 100 − 100 · 1.5 = −50.
+  const once = zoomBy(unzoomed, 1.5, { x: 280, y: 255 }, chart);
+  expect(once).toEqual({ scale: 1.5, x: -50, y: 0 });
+  const twice = zoomBy(once, 4 / 3, { x: 280, y: 255 }, chart);
+  expect(twice.scale).toBeCloseTo(2, 9);
+  expect(twice.x).toBeCloseTo(-100, 9);
+});
+
 test.each<[string, Zoom, Zoom]>([
   ['nothing moves at factor 1', { scale: 1, x: 40, y: -40 }, unzoomed],
   ['a shift within bounds stays', { scale: 2, x: -100, y: 200 }, { scale: 2, x: -100, y: 200 }],

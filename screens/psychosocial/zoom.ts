@@ -1,7 +1,10 @@
 /**
- * The chart area's zoom: a factor between 1 and 2 and a shift of the enlarged content, kept so that
- * the content always covers the area. The content is exactly as large as the area at factor 1 and
- * is scaled about the area's centre, so a point p (from the centre) is drawn at scale · p + shift.
+ * The chart area's zoom: a factor between 1 and 2 and a shift of the enlarged content. The content
+ * is exactly as large as the area at factor 1 and is scaled about the area's centre, so a point p
+ * (from the centre) is drawn at scale · p + shift. What it shows, the picture, may be a smaller box
+ * centred in it: the shift is kept so that no blank shows beyond the picture's edge, that is, along
+ * a side the enlarged picture is longer than, it covers the area; along a side it is shorter than,
+ * it stays within the area.
  */
 
 export type Zoom = {
@@ -12,6 +15,9 @@ export type Zoom = {
 };
 
 export type Size = { readonly width: number; readonly height: number };
+
+/** The area, and the box of the picture at factor 1 when it is smaller than the area. */
+export type Frame = Size & { readonly box?: Size };
 
 /** A point in the area, from its top-left corner. */
 export type Point = { readonly x: number; readonly y: number };
@@ -30,16 +36,25 @@ export function clampScale(scale: number): number {
   return Number.isNaN(scale) ? zoomRange.min : clamp(scale, zoomRange.min, zoomRange.max);
 }
 
-/** How far the content may shift either way along a side of `length` at `scale`: half its overhang. */
-export function panLimit(scale: number, length: number): number {
-  return (Math.max(0, length) * (clampScale(scale) - 1)) / 2;
+/**
+ * How far the content may shift either way along a side of `length` at `scale`, where the picture
+ * is `box` long at factor 1 (as long as the side when not given). Longer than the side, the
+ * enlarged picture may move until its edge meets the side's end: half its overhang. Shorter, it
+ * moves within the side, never past its ends, and no further than the content's own overhang, so
+ * that at factor 1 nothing moves.
+ */
+export function panLimit(scale: number, length: number, box: number = length): number {
+  const s = clampScale(scale);
+  const side = Math.max(0, length);
+  const over = s * Math.max(0, box) - side;
+  return over >= 0 ? over / 2 : Math.min(((s - 1) * side) / 2, -over / 2);
 }
 
 /** The zoom with its factor in range and its shift within the bounds of that factor. */
-export function clampZoom(zoom: Zoom, size: Size): Zoom {
+export function clampZoom(zoom: Zoom, size: Frame): Zoom {
   const scale = clampScale(zoom.scale);
-  const x = panLimit(scale, size.width);
-  const y = panLimit(scale, size.height);
+  const x = panLimit(scale, size.width, size.box?.width);
+  const y = panLimit(scale, size.height, size.box?.height);
   // `|| 0` turns a shift of -0 (at factor 1) or NaN into a plain 0.
   return { scale, x: clamp(zoom.x, -x, x) || 0, y: clamp(zoom.y, -y, y) || 0 };
 }
@@ -48,7 +63,7 @@ export function clampZoom(zoom: Zoom, size: Size): Zoom {
  * Scales the zoom by `factor` about `focal`, which stays under the fingers (or the pointer) as far as
  * the range and the bounds let it.
  */
-export function zoomBy(zoom: Zoom, factor: number, focal: Point, size: Size): Zoom {
+export function zoomBy(zoom: Zoom, factor: number, focal: Point, size: Frame): Zoom {
   const scale = clampScale(zoom.scale * factor);
   const ratio = scale / zoom.scale;
   const fx = focal.x - size.width / 2;
@@ -57,7 +72,7 @@ export function zoomBy(zoom: Zoom, factor: number, focal: Point, size: Size): Zo
 }
 
 /** Moves the enlarged content by (dx, dy), no further than its edges allow. */
-export function panBy(zoom: Zoom, dx: number, dy: number, size: Size): Zoom {
+export function panBy(zoom: Zoom, dx: number, dy: number, size: Frame): Zoom {
   return clampZoom({ scale: zoom.scale, x: zoom.x + dx, y: zoom.y + dy }, size);
 }
 
