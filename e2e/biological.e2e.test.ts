@@ -137,8 +137,9 @@ test('drinking water: the header row is as high as its headings, every data row 
       ['METODO ENJUAGUE', 'Unidad de medida', 'Límite permisible'].map((t) => one(t)),
     );
     const tallest = Math.max(...headings.map((h) => h.text.height));
-    // The row holds its tallest heading and the frame's two lines, and no more.
-    expect(head!.row.height).toBeCloseTo(tallest + 2, 0);
+    // The row holds its tallest heading, the room of 3 above and below it and the frame's two
+    // lines, and no more.
+    expect(head!.row.height).toBeCloseTo(tallest + 2 * 3 + 2, 0);
     expect(head!.row.height).not.toBe(55);
     // The fifth row's description wraps inside its fixed height, each line centred.
     const huevos = await one('Huevos y larvas de helmintos, protozoarios, nemátodos');

@@ -37,6 +37,9 @@ async function backToMenu() {
  * Where the visible text `text` stands: the box inside its cell's frame, the box around its
  * rendered lines (not the element, which may be wider than its lines), and its line count.
  */
+/** The room a sheet keeps between a cell's frame and its text: above, below, and beside a text at the left. */
+const EDGE = 3;
+
 async function placed(text: string, nth = 0): Promise<{ cell: Box; lines: Box; lineCount: number }> {
   return page
     .getByText(text, { exact: true })
@@ -115,8 +118,8 @@ describe('manual load handling', () => {
     async (nth) => {
       const label = await placed('Trabajadores entrenados y/o situaciones aisladas', nth);
       expect(label.lineCount).toBeGreaterThan(1);
-      // A row of content height: as tall as the wrapped label, no taller.
-      expect(label.cell.height).toBeCloseTo(label.lines.height, 0);
+      // A row of content height: as tall as the wrapped label and the room above and below it.
+      expect(label.cell.height).toBeCloseTo(label.lines.height + 2 * EDGE, 0);
       for (const mate of [['40 Kg.', '24 Kg.'][nth] as string, 'No disponible']) {
         const other = await placed(mate, mate === 'No disponible' ? nth : 0);
         expect(other.cell.y).toBeCloseTo(label.cell.y, 0);
@@ -155,7 +158,7 @@ describe('materials transport', () => {
     ]) {
       const shown = await placed(label);
       expect(shown.lineCount).toBeGreaterThan(1);
-      expect(shown.lines.x).toBeCloseTo(shown.cell.x, 0);
+      expect(shown.lines.x).toBeCloseTo(shown.cell.x + EDGE, 0);
       expect(shown.cell.x).toBeCloseTo(heading.cell.x, 0);
     }
     const value = await placed('7 Kg.');
@@ -191,7 +194,7 @@ describe('repetitive movement', () => {
     const text =
       'El trabajador repite el mismo movimiento muscular más de 4 veces/min. \nDurante más de 2 horas por día. En los siguientes grupos musculares: Cuello, hombros, codos, muñecas, manos,';
     const shown = await placed(text);
-    expect(await leftOf(text, 'Durante')).toBeCloseTo(shown.cell.x, 0);
+    expect(await leftOf(text, 'Durante')).toBeCloseTo(shown.cell.x + EDGE, 0);
   });
 });
 
@@ -216,14 +219,14 @@ describe('postural load', () => {
     expect(right.lineCount).toBeGreaterThanOrEqual(8);
     expect(left.lines.height).toBeLessThan(right.cell.height / 3);
     expect(middle(left.lines).y).toBeCloseTo(middle(left.cell).y, 0);
-    expect(left.lines.x).toBeCloseTo(left.cell.x, 0);
+    expect(left.lines.x).toBeCloseTo(left.cell.x + EDGE, 0);
   });
 
   test.each(['Cuello doblado', 'De cuclillas', 'De rodillas', '(*) Más de 2'])(
     'the part "%s…" starts on a new line at the cell\'s left edge',
     async (part) => {
       const right = await placed(postures);
-      expect(await leftOf(postures, part)).toBeCloseTo(right.cell.x, 0);
+      expect(await leftOf(postures, part)).toBeCloseTo(right.cell.x + EDGE, 0);
     },
   );
 });

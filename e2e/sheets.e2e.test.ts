@@ -251,6 +251,44 @@ describe('the sheets look as described', () => {
     }
   });
 
+  test("an exponent is legible and its base sits on its row's line; one-line rows keep room around their texts", async () => {
+    await openSheet('Radiacion');
+    for (const [base, exponent, rowMate] of [
+      ['34000/f', '1.079', '3 GHz - 30 Ghz'],
+      ['68/f', '0.476', '30 GHz - 300 Ghz'],
+    ] as const) {
+      const size = await page
+        .getByText(exponent, { exact: true })
+        .locator('visible=true')
+        .evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+      expect(size).toBeGreaterThanOrEqual(8);
+      const b = await boxOf(base);
+      const mate = await boxOf(rowMate);
+      expect(b.y + b.height / 2).toBeCloseTo(mate.y + mate.height / 2, 0);
+    }
+    // Every one-line row is taller than its text by at least the room of 3 above and below.
+    const all = await rows();
+    const line = await boxOf('30 kHz - 100 kHz');
+    for (const row of all.slice(1, 7)) expect(row.height).toBeGreaterThanOrEqual(line.height + 2 * 3);
+  });
+
+  test("a text at its cell's left edge keeps a little room from the frame", async () => {
+    await openSheet('Humedad');
+    const gap = await page
+      .getByText('- 0,25 m/s para trabajo en ambientes no calurosos.', { exact: true })
+      .locator('visible=true')
+      .evaluate((el) => {
+        let cell: HTMLElement | null = el as HTMLElement;
+        while (cell && cell.getAttribute('role') !== 'cell') cell = cell.parentElement;
+        if (!cell) throw new Error('not in a cell');
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const border = parseFloat(getComputedStyle(cell).borderLeftWidth);
+        return range.getBoundingClientRect().left - (cell.getBoundingClientRect().left + border);
+      });
+    expect(gap).toBeGreaterThanOrEqual(3);
+  });
+
   test('an empty cell keeps its frame, so every data row of the radiation sheet shows five cells', async () => {
     await openSheet('Radiacion');
     const all = await rows();

@@ -123,7 +123,8 @@ test.each<[string, string, TextStyle]>([
   ['a note of its own style', 'Nota de entrada ', { fontSize: 12, fontWeight: 'bold', marginTop: 10 }],
   ['a default note', 'Fuente', { fontSize: 10, fontWeight: 'normal', marginTop: 10 }],
   ['a base run', '68/f', { fontSize: 11 }],
-  ['a raised run', '0.476', { fontSize: 6, marginTop: -5 }],
+  // Set at 6, a raised run is drawn no smaller than 8, where it is still legible.
+  ['a raised run', '0.476', { fontSize: 8, marginTop: -5 }],
 ])('%s is drawn in its style', async (_case, text, style) => {
   await show();
   expect(textElement(text)).toHaveStyle(style);

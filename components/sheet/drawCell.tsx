@@ -39,23 +39,40 @@ const widthStyle = styleCache((width: `${number}%`) => ({ width }));
 const frameStyle = styleCache((frame: number) => ({ borderWidth: frame, borderColor: colors.frame }));
 const fillStyle = styleCache((background: string) => ({ backgroundColor: background }));
 const heightStyle = styleCache((height: number) => ({ height }));
-const liftStyle = styleCache((top: number) => ({ paddingTop: top }));
+const liftStyle = styleCache((room: number) => ({ paddingTop: room, paddingBottom: room }));
 const runSizeStyle = styleCache((size: number) => ({ fontSize: size }));
 const runTopStyle = styleCache((top: number) => ({ marginTop: top }));
 const padStyle = styleCache((key: string) => {
-  const [inset, top, bottom] = key.split('|');
-  return {
-    paddingLeft: Number(inset),
-    ...(top === '' ? null : { paddingTop: Number(top) }),
-    ...(bottom === '' ? null : { paddingBottom: Number(bottom) }),
-  };
+  const [left, right, top, bottom] = key.split('|').map(Number);
+  return { paddingLeft: left, paddingRight: right, paddingTop: top, paddingBottom: bottom };
 });
 
+/**
+ * The least room between a cell's frame and its text: above and below every text, and at both
+ * sides of a text at the cell's left edge, so that no line touches a frame. A cell's own inset or
+ * padding, where it is larger, holds.
+ */
+const EDGE = 3;
+
 function padOf(cell: Cell, text: ResolvedText) {
-  return padStyle(`${text.inset}|${cell.pad?.top ?? ''}|${cell.pad?.bottom ?? ''}`);
+  const side = text.align === 'left' ? EDGE : 0;
+  return padStyle(
+    `${Math.max(text.inset, side)}|${side}|${cell.pad?.top ?? EDGE}|${cell.pad?.bottom ?? EDGE}`,
+  );
 }
 
-/** Room that raised runs need above the group, so that an exponent stays inside its cell. */
+/** The smallest size a raised run is drawn at, however small its sheet sets it: still legible. */
+const LEGIBLE_RAISED = 8;
+
+function runSize(run: Run): number | undefined {
+  if (run.size === undefined) return undefined;
+  return (run.top ?? 0) < 0 ? Math.max(run.size, LEGIBLE_RAISED) : run.size;
+}
+
+/**
+ * Room that raised runs need above the group, so that an exponent stays inside its cell. The same
+ * room stands below it, so that the base stays centred on its row's line like the row's other texts.
+ */
 function lift(runs: readonly Run[]): number {
   return Math.max(0, ...runs.map((run) => -(run.top ?? 0)));
 }
@@ -103,7 +120,7 @@ export function drawCell(
               {
                 style: [
                   style,
-                  run.size !== undefined ? runSizeStyle(run.size) : null,
+                  run.size !== undefined ? runSizeStyle(runSize(run) ?? run.size) : null,
                   run.top !== undefined ? runTopStyle(run.top) : null,
                 ],
                 children: run.text,

@@ -201,8 +201,9 @@ test.each<[SheetRoute, string, TextStyle]>([
   ['Radiacion', '30 kHz - 100 kHz', { fontSize: 10 }],
   ['Radiacion', '1842/f', { fontSize: 11 }],
   ['Radiacion', '34000/f', { fontSize: 11 }],
-  ['Radiacion', '1.079', { fontSize: 6, marginTop: -5 }],
-  ['Radiacion', '0.476', { fontSize: 6, marginTop: -5 }],
+  // Set at 6, an exponent is drawn no smaller than 8, where it is still legible.
+  ['Radiacion', '1.079', { fontSize: 8, marginTop: -5 }],
+  ['Radiacion', '0.476', { fontSize: 8, marginTop: -5 }],
 ])('%s draws "%s" in its style', async (route, text, style) => {
   await show(route);
   expect(textElement(text)).toHaveStyle(style);
