@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, pressBack, type AppSession } from './browser';
+import { enter, openApp, pressBack, type AppSession } from './browser';
 
 // Small, short, turned and tall screens: the portrait phones the app is drawn for, and a phone
 // turned sideways (or a 1280×720 window at 200 % zoom), where the Footer scrolls with the content.
@@ -406,7 +406,7 @@ test.each([2, 3])(
     });
     const dense = await context.newPage();
     try {
-      await reachHome(dense, app.url);
+      await enter(dense, app.url, 'home');
       const files = () =>
         // Promises written out and nothing destructured: the test's compiler would turn those into
         // helpers that the page lacks.

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Layout } from '../../components/layout/Layout';
-import { Picture } from '../../components/Picture';
+import { Picture } from '../../components/platform/Picture';
 import { psicosocial } from './psicosocial';
 import { ZoomArea } from './ZoomArea';
 
