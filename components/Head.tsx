@@ -53,9 +53,10 @@ const styles = StyleSheet.create({
   },
   backImage: { width: 20, height: 20 },
   title: { color: colors.white, fontWeight: 'bold', fontSize: 18, textAlign: 'center' },
-  // Centred between the sub-title's insets, clear of the back button: a title too long for the
-  // room wraps there instead of running under the button.
-  clearOfBack: { alignSelf: 'stretch', marginHorizontal: 60 },
+  // Centred between insets as wide as the back button's reach (15 + 30), so that it starts clear of
+  // the button: a title too long for the room wraps instead of running under it. ("LÍMITE MÁXIMO
+  // PERMISIBLES" still fits one line at 360.)
+  clearOfBack: { alignSelf: 'stretch', marginHorizontal: 45 },
   subTitle: {
     alignSelf: 'stretch',
     marginHorizontal: 60,
