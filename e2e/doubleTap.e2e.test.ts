@@ -100,7 +100,7 @@ const CASES: readonly (readonly [string, Case])[] = [
       target: (page) => button(page, 'Ver Gráfico'),
       lands: (page) =>
         page
-          .locator('div[role="img"][aria-label="Gráfico de los agentes psicosociales, CoPsoQ-istas21"]')
+          .getByRole('img', { name: 'Gráfico de los agentes psicosociales, CoPsoQ-istas21', exact: true })
           .locator('visible=true'),
       change: 1,
     },
