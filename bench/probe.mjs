@@ -66,10 +66,11 @@ export function probe(options) {
   /**
    * Arms a watch for the next input (or, with t0, from that time). What each frame samples:
    * - count: the count line's text and the search field's value, as one string;
+   * - field: the value of the field labelled so, with the count line or the calculator's result;
    * - show/hide: whether the element with text `show` is drawn and the one labelled `hide` is not.
    */
   bench.arm = (
-    /** @type {{ count?: boolean; show?: string; prefix?: boolean; hide?: string; t0?: number }} */ spec,
+    /** @type {{ count?: boolean; field?: string; show?: string; prefix?: boolean; hide?: string; t0?: number }} */ spec,
   ) => {
     const w = { spec, t0: spec.t0, ref: spec.t0 === undefined ? undefined : 0, samples: [], last: undefined };
     if (spec.hide !== undefined) {
@@ -93,6 +94,15 @@ export function probe(options) {
       if (!w.field || !w.field.isConnected)
         w.field = document.querySelector('input[aria-label="Buscar agente químico"]');
       return `${w.countEl ? w.countEl.textContent : ''}|${w.field ? w.field.value : ''}`;
+    }
+    if (spec.field !== undefined) {
+      if (!w.input || !w.input.isConnected || !drawn(w.input)) {
+        w.input = [...document.querySelectorAll('input')].find(
+          (el) => el.getAttribute('aria-label') === spec.field && drawn(el),
+        );
+        w.answer = shown('Total: ', true) ?? document.querySelector('[aria-label^="Resultado: "]');
+      }
+      return `${w.answer ? w.answer.textContent : ''}|${w.input ? w.input.value : ''}`;
     }
     if (!dirty && w.last !== undefined) return w.last;
     dirty = false;

@@ -21,6 +21,7 @@ import cold from './parts/cold.mjs';
 import detail from './parts/detail.mjs';
 import floor from './parts/floor.mjs';
 import keys from './parts/keys.mjs';
+import pastes from './parts/pastes.mjs';
 import scroll from './parts/scroll.mjs';
 import sheets from './parts/sheets.mjs';
 import size from './parts/size.mjs';
@@ -28,7 +29,7 @@ import size from './parts/size.mjs';
 const { BASELINE, DIST, NO_BUILD, ONLY, OUT, QUICK, ROOT, SAVE, THROTTLE, VIEWPORT } = options;
 
 /** The parts, in the order they run. */
-const PARTS = [cold, floor, scroll, keys, detail, sheets, size];
+const PARTS = [cold, floor, scroll, keys, detail, sheets, pastes, size];
 
 if (ONLY?.some((name) => !PARTS.some((p) => p.name === name))) {
   console.error(`bench: --only takes some of ${PARTS.map((p) => p.name).join(', ')}`);

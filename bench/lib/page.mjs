@@ -55,7 +55,8 @@ export async function measure(page, spec, act, period) {
   await settle(page);
   const watch = await take(page);
   const final = watch?.samples.at(-1)?.v;
-  const shown = presented(watch, spec.count ? (v) => v === final : (v) => v === true);
+  const sampled = spec.count || spec.field !== undefined;
+  const shown = presented(watch, sampled ? (v) => v === final : (v) => v === true);
   if (shown === undefined) return undefined;
   return { ms: shown - watch.t0, frames: framesTo(watch.t0, watch.ref, shown, period), value: final };
 }
