@@ -32,9 +32,9 @@ test('opens with the Head, an empty field and no result panel', async () => {
   expect(screen.getByRole('heading')).toHaveTextContent('VERIFICACIÓN DE ALTO RIESGO', { exact: true });
   expect(screen.getByText(CAMPO)).toBeOnTheScreen();
   expect(campo()).toHaveDisplayValue('');
-  expect(campo().props.placeholder).toBe('No. CIIU');
-  expect(campo().props.keyboardType).toBe('numeric');
-  expect(campo().props.autoCapitalize).toBe('none');
+  expect(screen.getByPlaceholderText('No. CIIU')).toBe(campo());
+  expect(campo()).toHaveProp('keyboardType', 'numeric');
+  expect(campo()).toHaveProp('autoCapitalize', 'none');
   expect(veredictoMostrado()).toBeNull();
   expect(screen.queryByText('Conversión CIIU Rev. 3 - CIIU Rev. 4')).toBeNull();
   await userEvent.press(screen.getByRole('button', { name: 'Volver' }));

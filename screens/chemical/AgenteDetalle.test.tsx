@@ -24,7 +24,7 @@ async function abrir(item: AgenteQuimico) {
 const valores = () => textsOf(screen.getAllByRole('row')[2] as TestInstance);
 const twa = () => screen.getByLabelText('Límite TWA');
 const tiempo = () => screen.getByLabelText('Tiempo en horas');
-const shown = () => screen.getByLabelText(/^Resultado:/).props.children as string;
+const shown = () => textsOf(screen.getByLabelText(/^Resultado:/)).join('');
 async function escribir(field: ReturnType<typeof twa>, text: string) {
   await userEvent.clear(field);
   if (text !== '') await userEvent.type(field, text);
@@ -96,16 +96,12 @@ describe('the calculator', () => {
     expect(twa()).toHaveDisplayValue('0');
     expect(tiempo()).toHaveDisplayValue('0');
     expect(shown()).toBe('0');
-    expect(twa().props).toMatchObject({
-      placeholder: 'Limite',
-      keyboardType: 'numeric',
-      autoCapitalize: 'none',
-    });
-    expect(tiempo().props).toMatchObject({
-      placeholder: 'Horas',
-      keyboardType: 'numeric',
-      autoCapitalize: 'none',
-    });
+    expect(screen.getByPlaceholderText('Limite')).toBe(twa());
+    expect(screen.getByPlaceholderText('Horas')).toBe(tiempo());
+    for (const field of [twa(), tiempo()]) {
+      expect(field).toHaveProp('keyboardType', 'numeric');
+      expect(field).toHaveProp('autoCapitalize', 'none');
+    }
   });
 
   test('hours of 8 with the TWA still "0" give 0.00', async () => {

@@ -6,6 +6,7 @@ import { Pressable, Text } from 'react-native';
 import type { Navigation, RootStackParamList } from '../../navigation';
 import { ag } from '../../data/ag';
 import { renderScreen } from '../../testing/navigation';
+import { textsOf } from '../../testing/sheet';
 import { AgenteDetalle } from './AgenteDetalle';
 import { AgentesQuimicos } from './AgentesQuimicos';
 import { CONSULTA_MAX } from './buscarAgente';
@@ -39,9 +40,9 @@ jest.mock('../../data/ag', () => {
 const NAMES = ag.map((r) => r['agente-quimico']);
 
 const field = () => screen.getByLabelText('Buscar agente químico');
-const rows = () =>
-  screen.queryAllByRole('button').filter((b) => String(b.props.accessibilityLabel).includes('Nº CAS'));
-const listed = () => rows().map((row) => within(row).getAllByText(/./)[1]?.props.children as string);
+const rows = () => screen.queryAllByRole('button', { name: /Nº CAS/ });
+/** The names the list shows, row by row (a row shows its CAS number, its name and its weight). */
+const listed = () => rows().map((row) => textsOf(row)[1]);
 const count = (total: number, found: number) => screen.getByText(`Total: ${total}; Encontrados: ${found}`);
 
 async function abrir() {
@@ -55,11 +56,14 @@ test('opens with the Head, the empty field and every record in table order', asy
   expect(screen.getByText('Busqueda de agentes químicos bajo la norma DS-015-2005- SA.')).toBeOnTheScreen();
   expect(screen.getByText('Agentes químicos bajo la norma DS-015-2005- SA')).toBeOnTheScreen();
   expect(field()).toHaveDisplayValue('');
-  expect(field().props.placeholder).toBe('N° CAS o Descripción');
+  expect(screen.getByPlaceholderText('N° CAS o Descripción')).toBe(field());
   expect(count(6, 6)).toBeOnTheScreen();
   expect(listed()).toEqual(NAMES);
-  const headings = screen.getAllByRole('columnheader').map((h) => h.props.children);
-  expect(headings).toEqual(['Nº CAS', 'AGENTE QUÍMICO', 'PESO\n MOLECULAR']);
+  expect(screen.getAllByRole('columnheader').map((h) => textsOf(h).join(''))).toEqual([
+    'Nº CAS',
+    'AGENTE QUÍMICO',
+    'PESO\n MOLECULAR',
+  ]);
   expect(screen.getByRole('button', { name: 'Volver' })).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Abrir chat' })).toBeOnTheScreen();
 });
@@ -132,10 +136,10 @@ test('a capital typed inside the text is shown lower-cased with the cursor after
   await userEvent.type(field(), 'acdo');
   await fireEvent.changeText(field(), 'acIdo');
   expect(field()).toHaveDisplayValue('acido');
-  expect(field().props.selection).toEqual({ start: 3, end: 3 });
+  expect(field()).toHaveProp('selection', { start: 3, end: 3 });
   // Moving the cursor hands it back to the user.
   await fireEvent(field(), 'selectionChange', { nativeEvent: { selection: { start: 0, end: 0 } } });
-  expect(field().props.selection).toBeUndefined();
+  expect(field()).not.toHaveProp('selection');
 });
 
 test.each([

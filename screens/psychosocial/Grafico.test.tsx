@@ -65,7 +65,7 @@ test('the chart stands under the sheet top: the sheet Head and the psychosocial 
 test('the picture fills a box 90% wide and 40% high, scaled to cover', async () => {
   await show();
   const chart = screen.getByRole('img', { name: 'Gráfico de los agentes psicosociales, CoPsoQ-istas21' });
-  expect(chart.props.resizeMode).toBe('cover');
+  expect(chart).toHaveProp('resizeMode', 'cover');
   expect(chart).toHaveStyle({ width: '90%', height: '40%' });
 });
 
