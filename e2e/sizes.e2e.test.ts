@@ -214,26 +214,49 @@ describe.each(SIZES.map((s) => [sizeName(s), s] as const))('at %s', (name, size)
     }
   });
 
-  test(`${name}: a Head's title keeps clear of the back button`, async () => {
-    const path = ['Verificación de Actividades de Alto Riesgo'];
-    await openAt(path, size);
-    const back = (await page.getByRole('button', { name: 'Volver' }).locator('visible=true').boundingBox())!;
-    // The title's lines as laid out (not its box): none reaches into the button's column.
-    const lines = await page
-      .getByRole('heading', { name: 'VERIFICACIÓN DE ALTO RIESGO' })
-      .locator('visible=true')
-      .evaluate((el) => {
-        const range = document.createRange();
-        range.selectNodeContents(el);
-        return Array.from(range.getClientRects(), (r) => ({ left: r.left, right: r.right }));
-      });
-    expect(lines.length).toBeGreaterThan(0);
-    for (const line of lines) {
-      expect(line.left).toBeGreaterThanOrEqual(back.x + back.width);
-      expect(line.right).toBeLessThanOrEqual(size.width - (back.x + back.width));
-    }
-    await backHome(path);
-  });
+  test.each([
+    { head: 'VERIFICACIÓN DE ALTO RIESGO', path: ['Verificación de Actividades de Alto Riesgo'] },
+    { head: 'LÍMITE MÁXIMO PERMISIBLES', path: ['Referencia de Límites Máximos Permisibles'] },
+  ])(
+    `${name}: the Head's title "$head" and its second line keep clear of the back button`,
+    async ({ head, path }) => {
+      await openAt(path, size);
+      const back = (await page
+        .getByRole('button', { name: 'Volver' })
+        .locator('visible=true')
+        .boundingBox())!;
+      // The texts' lines as laid out (not their boxes): none reaches into the button's column, nor
+      // past the same inset on the right; the Head holds them all.
+      const { lines, bar } = await page
+        .getByRole('heading', { name: head })
+        .locator('visible=true')
+        .evaluate((el) => {
+          const texts = [el, el.nextElementSibling].filter(
+            (t) => t && t.textContent && !t.querySelector('img'),
+          );
+          const all = texts.flatMap((t) => {
+            const range = document.createRange();
+            range.selectNodeContents(t!);
+            return Array.from(range.getClientRects(), (r) => ({
+              left: r.left,
+              right: r.right,
+              top: r.top,
+              bottom: r.bottom,
+            }));
+          });
+          const r = (el.parentElement as HTMLElement).getBoundingClientRect();
+          return { lines: all, bar: { top: r.top, bottom: r.bottom } };
+        });
+      expect(lines.length).toBeGreaterThan(0);
+      for (const line of lines) {
+        expect(line.left).toBeGreaterThanOrEqual(back.x + back.width);
+        expect(line.right).toBeLessThanOrEqual(size.width - (back.x + back.width));
+        expect(line.top).toBeGreaterThanOrEqual(bar.top);
+        expect(line.bottom).toBeLessThanOrEqual(bar.bottom + 0.5);
+      }
+      await backHome(path);
+    },
+  );
 
   test(`${name}: the Home tiles keep their texts and pictures in their halves`, async () => {
     await page.setViewportSize(size);
