@@ -2,7 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType, useEffect } from 'react';
 
 import { ArrivalScope } from '../components/arrival';
-import type { RootStackParamList } from '../navigation';
+import type { RootStackParamList, RouteName } from '../navigation';
+import { BENCH_FLOOR_ROUTE, BenchFloor } from './BenchFloor';
 import { lazyComponent, preloadAll } from './lazyComponent';
 import { type RouteEntry, routeNames, routes } from './routes';
 
@@ -36,6 +37,9 @@ function arriving(Screen: ComponentType): ComponentType {
 /** Each route's screen, made once. */
 const screens = routeNames.map((name) => ({ name, component: arriving(screenOf(routes[name])) }));
 
+/** The benchmark's empty screen, in its build only, drawn as every route's screen is. */
+const benchFloor = arriving(BenchFloor);
+
 /** The one native stack, built from the route registry. */
 export function Routers() {
   // The splash's three seconds fetch every other bundle, so no screen waits for its code.
@@ -47,6 +51,9 @@ export function Routers() {
       {screens.map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component} options={options} />
       ))}
+      {BENCH_FLOOR_ROUTE === null ? null : (
+        <Stack.Screen name={BENCH_FLOOR_ROUTE as RouteName} component={benchFloor} options={options} />
+      )}
     </Stack.Navigator>
   );
 }

@@ -2,7 +2,7 @@
 // Prints a table, writes bench/out/results.json, and exits non-zero naming every budget it misses.
 // How it measures, and what its figures have been: bench/README.md.
 //
-//   node bench/run.mjs [--no-build] [--dist <dir>] [--quick] [--only <parts>] [--profile] [--save]
+//   node bench/run.mjs [--no-build] [--dist <dir>] [--quick] [--only <parts>] [--profile] [--save] [--out <dir>]
 //
 // Each part is a module of bench/parts/ with a name and a run(context); the parts that need the
 // app get one session of it, left on the Dashboard, and leave it there.
@@ -15,13 +15,17 @@ import { chromium } from 'playwright-core';
 
 import harness from '../e2e/harness.cjs';
 import { figures, fmt, missed, notes, printTable } from './lib/figures.mjs';
+import { judgeAgainstFloors } from './lib/judge.mjs';
 import * as options from './lib/options.mjs';
 import { FLOOR_PAGES, framePeriod, freshPage } from './lib/page.mjs';
 import cold from './parts/cold.mjs';
 import detail from './parts/detail.mjs';
 import floor from './parts/floor.mjs';
+import home from './parts/home.mjs';
 import keys from './parts/keys.mjs';
+import navfloor from './parts/navfloor.mjs';
 import pastes from './parts/pastes.mjs';
+import scale from './parts/scale.mjs';
 import scroll from './parts/scroll.mjs';
 import sheets from './parts/sheets.mjs';
 import size from './parts/size.mjs';
@@ -29,7 +33,7 @@ import size from './parts/size.mjs';
 const { BASELINE, DIST, NO_BUILD, ONLY, OUT, QUICK, ROOT, SAVE, THROTTLE, VIEWPORT } = options;
 
 /** The parts, in the order they run. */
-const PARTS = [cold, floor, scroll, keys, detail, sheets, pastes, size];
+const PARTS = [cold, home, floor, scroll, keys, navfloor, detail, sheets, pastes, size, scale];
 
 if (ONLY?.some((name) => !PARTS.some((p) => p.name === name))) {
   console.error(`bench: --only takes some of ${PARTS.map((p) => p.name).join(', ')}`);
@@ -43,8 +47,10 @@ const chosen = PARTS.filter((p) => ONLY === undefined || ONLY.includes(p.name));
 
 function build() {
   if (NO_BUILD) return;
-  console.log('Building the web export (npm run build:web)…');
-  const done = spawnSync('npm', ['run', 'build:web'], { cwd: ROOT, stdio: 'inherit' });
+  // With the empty screen that the floor navigation opens (app/BenchFloor.tsx).
+  console.log('Building the web export (EXPO_PUBLIC_BENCH=1 npm run build:web)…');
+  const env = { ...process.env, EXPO_PUBLIC_BENCH: '1' };
+  const done = spawnSync('npm', ['run', 'build:web'], { cwd: ROOT, stdio: 'inherit', env });
   if (done.status !== 0) {
     console.error('bench: the web export failed to build');
     process.exit(2);
@@ -88,6 +94,7 @@ async function main() {
       await p.run({ browser, url: server.url, period, dist: DIST, app });
     }
 
+    judgeAgainstFloors();
     console.log('');
     printTable();
     for (const note of notes) console.log(`note: ${note}`);
@@ -107,9 +114,14 @@ async function main() {
 
     for (const f of missed()) {
       console.error(
-        `bench: budget missed: ${f.name}: p95 ${fmt(f.p95, f.unit)} ${f.unit} > ${fmt(f.budget, f.unit)} ${f.unit}`,
+        `bench: budget missed: ${f.name}: ${f.n > 1 ? 'p95 ' : ''}${fmt(f.p95, f.unit)} ${f.unit} > ${fmt(f.budget, f.unit)} ${f.unit}`,
       );
       process.exitCode = 1;
+    }
+    for (const f of figures.filter((x) => x.busy !== undefined)) {
+      console.log(
+        `bench: not judged on this busy machine: ${f.name} (budget ${f.budget} ${f.unit}; ${f.busy})`,
+      );
     }
   } finally {
     await browser.close();

@@ -15,9 +15,14 @@ export function quantile(values, q) {
 /** Each measured input's ms, in the order measured, to a tenth of a millisecond. */
 export const inOrder = (measured) => measured.map((k) => Math.round(k.ms * 10) / 10);
 
-/** Adds a figure; a budget is a maximum for its p95 (or for its value, with one sample). */
+/**
+ * Adds a figure; a budget is a maximum for its p95 (or for its value, with one sample). A figure
+ * marked `busy` later (lib/judge.mjs: its floor missed the same frame budget) is left unjudged.
+ */
 export function figure(name, unit, values, budget, extra = {}) {
-  const list = Array.isArray(values) ? values : [values];
+  const list = (Array.isArray(values) ? values : [values]).filter(
+    (v) => typeof v === 'number' && !Number.isNaN(v),
+  );
   const entry = {
     name,
     unit,
@@ -32,11 +37,23 @@ export function figure(name, unit, values, budget, extra = {}) {
   return entry;
 }
 
+/**
+ * A figure judged against its floor in the same run: the app's p95 over the floor's p95 (`by: 'ratio'`,
+ * budget a maximum ratio) or the app's value less the floor's (`by: 'points'`, for shares).
+ */
+export function againstFloor(name, app, floor, budget, by = 'ratio') {
+  const value = by === 'ratio' ? app.p95 / floor.p95 : app.p95 - floor.p95;
+  return figure(name, by === 'ratio' ? '×' : 'points', value, budget, {
+    app: app.p95,
+    floor: floor.p95,
+  });
+}
+
 export function fmt(value, unit) {
   if (typeof value !== 'number' || Number.isNaN(value)) return '-';
   if (unit === 'frames') return String(value);
   if (unit === 'KB' || unit === 'MB') return value.toFixed(1);
-  if (unit === '%' || unit === '×') return value.toFixed(2);
+  if (unit === '%' || unit === '×' || unit === 'points') return value.toFixed(2);
   return value.toFixed(1);
 }
 
@@ -49,7 +66,7 @@ export function printTable() {
       `${fmt(f.median, f.unit)} ${f.unit}`,
       f.n > 1 ? `${fmt(f.p95, f.unit)} ${f.unit}` : '',
       f.budget === undefined ? '' : `≤ ${fmt(f.budget, f.unit)} ${f.unit}${f.n > 1 ? ' (p95)' : ''}`,
-      f.pass === undefined ? '' : f.pass ? 'ok' : 'FAIL',
+      f.busy !== undefined ? 'busy' : f.pass === undefined ? '' : f.pass ? 'ok' : 'FAIL',
     ]);
   }
   const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => r[c].length)));
@@ -58,6 +75,10 @@ export function printTable() {
   console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
   for (const r of rows.slice(1)) console.log(line(r));
 }
+
+/** The figure of this name and unit, if the run has it. */
+export const find = (name, unit) =>
+  figures.find((f) => f.name === name && (unit === undefined || f.unit === unit));
 
 /** The figures that missed their budget. */
 export const missed = () => figures.filter((f) => f.pass === false);

@@ -14,6 +14,24 @@ export const FLOOR_PAGES = {
   const count = document.querySelector('div');
   input.addEventListener('input', () => { count.textContent = 'Total: 0; Encontrados: ' + input.value.length; });
 </script></body></html>`,
+  // The floor for scrolling: as many plain rows of the same height as the app's list, in a scroller
+  // at the same place (?rows=&row=&top=&height=).
+  '/__bench/list.html': `<!doctype html><html><head><meta charset="utf-8"><title>list</title></head><body style="margin:0">
+<div id="list" style="position:absolute;left:0;width:100%;overflow-y:auto"></div>
+<script>
+  const q = new URLSearchParams(location.search);
+  const list = document.getElementById('list');
+  list.style.top = q.get('top') + 'px';
+  list.style.height = q.get('height') + 'px';
+  const rows = document.createDocumentFragment();
+  for (let i = 0; i < Number(q.get('rows')); i++) {
+    const row = document.createElement('div');
+    row.style.cssText = 'box-sizing:border-box;border-bottom:1px solid #ccc;height:' + q.get('row') + 'px';
+    row.textContent = 'Fila ' + (i + 1);
+    rows.appendChild(row);
+  }
+  list.appendChild(rows);
+</script></body></html>`,
 };
 
 export async function freshPage(browser, probeOptions = {}) {
@@ -97,4 +115,56 @@ export const backButton = (page) =>
 export async function backToDashboard(page) {
   await backButton(page).click();
   await dashboardCard(page).waitFor();
+}
+
+/** The word the benchmark's empty screen shows (app/BenchFloor.tsx, in the benchmark's build only). */
+export const FLOOR_WORD = 'Piso';
+const FLOOR_ROUTE = 'BenchFloor';
+
+/**
+ * Readies one press of the floor navigation on the screen now shown, found by its drawn text
+ * \`marker\`: a plain button, pinned to the top corner, that pushes the empty screen onto the same
+ * stack (\`go: 'in'\`) or takes it off again (\`go: 'back'\`), with the stack's navigation handle of
+ * the screen it is pressed on (from React's fiber of that text), found before the press so that the
+ * press measures the navigation alone. False when this build has no empty screen (a build that the
+ * benchmark did not make: see \`--no-build\`).
+ */
+export function readyFloorPress(page, marker, go) {
+  return page.evaluate(
+    ({ marker, go, route }) => {
+      let element = null;
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node && !element; node = walker.nextNode()) {
+        if (node.nodeValue?.startsWith(marker) && node.parentElement?.checkVisibility())
+          element = node.parentElement;
+      }
+      const key = element && Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
+      let navigation = null;
+      for (let fiber = key ? element[key] : null; fiber && !navigation; fiber = fiber.return) {
+        const candidate = fiber.memoizedProps?.navigation;
+        if (candidate && typeof candidate.navigate === 'function') navigation = candidate;
+      }
+      if (!navigation || !navigation.getState().routeNames.includes(route)) return false;
+      let button = document.getElementById('bench-floor');
+      if (!button) {
+        button = document.createElement('button');
+        button.id = 'bench-floor';
+        button.style.cssText =
+          'position:fixed;top:0;right:0;width:48px;height:48px;opacity:0;z-index:2147483647';
+        document.body.appendChild(button);
+      }
+      button.onclick = go === 'in' ? () => navigation.navigate(route) : () => navigation.goBack();
+      return true;
+    },
+    { marker, go, route: FLOOR_ROUTE },
+  );
+}
+
+/** Presses the floor button readied for this press; the time until \`show\` is drawn and \`hide\` is not. */
+export async function floorPress(page, period, spec) {
+  const box = await page.locator('#bench-floor').boundingBox();
+  if (!box) throw new Error('no floor button');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  return measure(page, spec, () => page.mouse.click(x, y), period);
 }

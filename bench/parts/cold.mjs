@@ -1,6 +1,7 @@
 // Cold start: a fresh browser context (empty cache) per load, from navigation start to the
 // splash's first frame on screen, against a blank page from the same server.
 import { figure, quantile } from '../lib/figures.mjs';
+import { RATIO } from '../lib/judge.mjs';
 import { REPS } from '../lib/options.mjs';
 import { freshPage, presented } from '../lib/page.mjs';
 
@@ -47,6 +48,7 @@ export default {
       'cold start ratio (median splash / floor)',
       '×',
       quantile(cold.app, 0.5) / quantile(cold.blank, 0.5),
+      RATIO.coldStart,
     );
   },
 };

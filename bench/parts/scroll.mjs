@@ -2,7 +2,7 @@
 // with scrolling that came more than 1.5 frames after the one before. Then the JS heap.
 import { figure } from '../lib/figures.mjs';
 import { VIEWPORT } from '../lib/options.mjs';
-import { backToDashboard, openChemical } from '../lib/page.mjs';
+import { backToDashboard, freshPage, openChemical } from '../lib/page.mjs';
 
 /** Finds the list's scroller: the drawn element that scrolls furthest. */
 const scroller = (page) =>
@@ -75,22 +75,53 @@ export async function scrollWholeList(page, cdp, period) {
   return { flings, intervals, long, missed, scrollHeight: end.scrollHeight };
 }
 
+const share = (scroll) =>
+  scroll.intervals.length === 0 ? NaN : (100 * scroll.long.length) / scroll.intervals.length;
+
+/** The app's list as drawn at its end: how many rows, how high, and where its scroller is. */
+const listShape = (page) =>
+  page.evaluate(() => {
+    const rows = [...document.querySelectorAll('button[aria-label*=", Nº CAS "]')].filter((b) =>
+      b.checkVisibility(),
+    );
+    return { rows: rows.length, row: rows[0]?.getBoundingClientRect().height ?? 0 };
+  });
+
+/** The same flings over the floor list: as many plain rows of the same height, in the same place. */
+async function floorList(browser, url, period, shape, box) {
+  const floor = await freshPage(browser);
+  const query = new URLSearchParams({ rows: shape.rows, row: shape.row, top: box.top, height: box.height });
+  await floor.page.goto(`${url}/__bench/list.html?${query}`);
+  const scroll = await scrollWholeList(floor.page, floor.cdp, period);
+  await floor.context.close();
+  return scroll;
+}
+
 export default {
   name: 'scroll',
   inApp: true,
-  async run({ app: { page, cdp }, period }) {
+  async run({ app: { page, cdp }, browser, url, period }) {
     await openChemical(page);
+    const box = await scroller(page);
     const scroll = await scrollWholeList(page, cdp, period);
+    const shape = await listShape(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = await cdp.send('Runtime.getHeapUsage');
-    const share = scroll.intervals.length === 0 ? NaN : (100 * scroll.long.length) / scroll.intervals.length;
-    figure('full list scroll: frames over one frame', '%', share, 5, {
+    figure('full list scroll: frames over one frame', '%', share(scroll), 5, {
       frames: scroll.intervals.length,
       long: scroll.long.length,
       missedVsyncs: scroll.missed,
       flings: scroll.flings,
       scrollHeight: scroll.scrollHeight,
     }).n = scroll.intervals.length;
+    const floor = await floorList(browser, url, period, shape, box);
+    figure('floor list scroll: frames over one frame', '%', share(floor), undefined, {
+      rows: shape.rows,
+      rowHeight: shape.row,
+      frames: floor.intervals.length,
+      long: floor.long.length,
+      flings: floor.flings,
+    }).n = floor.intervals.length;
     figure('JS heap after scrolling the list (after GC)', 'MB', heap.usedSize / 2 ** 20, undefined, {
       totalMB: heap.totalSize / 2 ** 20,
     });

@@ -1,0 +1,78 @@
+// The budgets judged against floors measured in the same run, so that a busy machine slows the app
+// and its floor alike: a ratio of p95s (or, for scrolling, a difference of shares), and the frame
+// budgets left unjudged where the floor itself missed them. Run after every part.
+import { againstFloor, figures, find, fmt, notes } from './figures.mjs';
+
+export const RATIO = { keystroke: 1.25, navigation: 1.5, scrollPoints: 3, coldStart: 2 };
+const FRAMES = { keystroke: 1, navigation: 2, scroll: 5 };
+
+const msOf = (f) => (f.unit === 'ms' ? f : f.ms ? { ...f, p95: f.ms.p95, median: f.ms.median } : undefined);
+
+/** Marks a frame figure unjudged when its floor missed the same frame budget in this run. */
+function quietOnly(frames, floorFrames, budget) {
+  if (!frames || !floorFrames || floorFrames.p95 <= budget) return;
+  frames.busy = `its floor's p95 was ${fmt(floorFrames.p95, floorFrames.unit)} ${floorFrames.unit}`;
+  delete frames.pass;
+}
+
+export function judgeAgainstFloors() {
+  // The keystroke, at every size of the table measured.
+  const bare = find('bare input keystroke (floor)', 'ms');
+  const bareFrames = find('bare input keystroke (floor)', 'frames');
+  // A key typed after a paste is held to the keystroke's budget too.
+  const isKey = (x) => x.name.startsWith('search keystroke') || x.name.startsWith('key after a paste');
+  for (const f of figures.filter((x) => isKey(x) && x.unit === 'frames')) {
+    quietOnly(f, bareFrames, FRAMES.keystroke);
+  }
+  for (const f of figures.filter((x) => isKey(x) && x.unit === 'ms')) {
+    if (!bare) break;
+    const budgeted = f.scale === undefined || f.scale === 1 || f.scale === 10;
+    againstFloor(`${f.name}: p95 ÷ bare input's`, f, bare, budgeted ? RATIO.keystroke : undefined);
+  }
+
+  // How the keystroke's cost grows with the table.
+  const one = find('search keystroke → painted frame', 'ms');
+  const scaled = figures.filter((x) => x.scale !== undefined && x.unit === 'ms');
+  if (one && scaled.length > 0) {
+    const sizes = [['1×', one], ...scaled.map((f) => [`${f.scale}×`, f])];
+    notes.push(
+      `search keystroke by table size, median / p95: ${sizes
+        .map(([size, f]) => `${size} ${fmt(f.median, 'ms')} / ${fmt(f.p95, 'ms')} ms`)
+        .join('; ')}${bare ? ` (bare input ${fmt(bare.median, 'ms')} / ${fmt(bare.p95, 'ms')} ms)` : ''}`,
+    );
+  }
+
+  // The detail, back and every sheet, against the empty screen's navigation.
+  const into = find('floor navigation: empty screen in', 'ms');
+  const back = find('floor navigation: empty screen back', 'ms');
+  const intoFrames = find('floor navigation: empty screen in', 'frames');
+  const backFrames = find('floor navigation: empty screen back', 'frames');
+  const pairs = [
+    [find('detail open (row press)', 'frames'), find('detail open (row press)', 'ms'), into, intoFrames],
+    [find('back to the list', 'frames'), find('back to the list', 'ms'), back, backFrames],
+    ...figures
+      .filter((x) => x.name.startsWith('sheet "') && x.unit === 'frames')
+      .map((f) => [f, msOf(f), into, intoFrames]),
+  ];
+  if (!into)
+    notes.push('no floor navigation in this run: the detail, back and the sheets are judged by frames alone');
+  for (const [frames, ms, floor, floorFrames] of pairs) {
+    if (!frames || !ms) continue;
+    quietOnly(frames, floorFrames, FRAMES.navigation);
+    if (floor) againstFloor(`${frames.name}: p95 ÷ floor navigation's`, ms, floor, RATIO.navigation);
+  }
+
+  // Scrolling, against the plain list.
+  const scroll = find('full list scroll: frames over one frame', '%');
+  const floorList = find('floor list scroll: frames over one frame', '%');
+  if (scroll && floorList) {
+    quietOnly(scroll, floorList, FRAMES.scroll);
+    againstFloor(
+      "full list scroll: share over the floor list's",
+      scroll,
+      floorList,
+      RATIO.scrollPoints,
+      'points',
+    );
+  }
+}

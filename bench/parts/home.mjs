@@ -1,0 +1,103 @@
+// Home after the splash: fresh loads (the notice accepted before, as on every start after the
+// first), each with a press on Home's first control one frame after the splash's 3000 ms have run
+// out (counted from when its timer was set: the page's setTimeout is watched for a 3000 ms timer).
+// The press must open the Dashboard, and the page must handle it at once (the Event Timing API's
+// first input: from the press to its handler's start): work still running keeps it waiting.
+import { figure, notes } from '../lib/figures.mjs';
+import { REPS } from '../lib/options.mjs';
+import { dashboardCard, freshPage } from '../lib/page.mjs';
+
+const HOME_CONTROL = 'Referencia de Límites Máximos Permisibles';
+const SPLASH_MS = 3000;
+
+function watchStart() {
+  localStorage.setItem('consentimiento', 'true');
+  const marks = {};
+  window.__home = marks;
+  new PerformanceObserver((list) => {
+    const entry = list.getEntries()[0];
+    if (entry && marks.input === undefined) {
+      marks.input = { start: entry.startTime, processing: entry.processingStart };
+    }
+  }).observe({ type: 'first-input', buffered: true });
+  const setTimer = window.setTimeout;
+  window.setTimeout = function (handler, ms, ...rest) {
+    if (ms === 3000 && marks.timer === undefined) marks.timer = performance.now();
+    return setTimer.call(this, handler, ms, ...rest);
+  };
+}
+
+/** One load: where and when Home's control was pressed, and what came of it. */
+async function load(browser, url, period, at) {
+  const { context, page } = await freshPage(browser, { coldText: HOME_CONTROL });
+  try {
+    await page.addInitScript(watchStart);
+    await page.goto(url);
+    await page.waitForFunction(() => window.__home.timer !== undefined, null, {
+      polling: 50,
+      timeout: 30000,
+    });
+    if (!at) {
+      // The first load finds the control; the measured ones press it there at the chosen time.
+      await page.getByRole('button', { name: HOME_CONTROL }).waitFor();
+      const box = await page.getByRole('button', { name: HOME_CONTROL }).boundingBox();
+      return box ? { x: box.x + box.width / 2, y: box.y + box.height / 2 } : undefined;
+    }
+    const wait = await page.evaluate(
+      (ms) => window.__home.timer + ms - performance.now(),
+      SPLASH_MS + period,
+    );
+    if (wait > 0) await new Promise((done) => setTimeout(done, wait));
+    await page.mouse.click(at.x, at.y);
+    let opened = true;
+    try {
+      await dashboardCard(page).waitFor({ timeout: 5000 });
+    } catch {
+      opened = false;
+    }
+    const { marks, samples } = await page.evaluate(() => ({
+      marks: window.__home,
+      samples: window.__bench.watch?.samples ?? [],
+    }));
+    const drawn = samples.find((s) => s.v === true)?.ts;
+    return {
+      opened,
+      handled: marks.input ? marks.input.processing - marks.input.start : undefined,
+      pressedAfterEnd: marks.input ? marks.input.start - (marks.timer + SPLASH_MS) : undefined,
+      homeAfterEnd: drawn === undefined ? undefined : drawn - (marks.timer + SPLASH_MS),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+export default {
+  name: 'home',
+  async run({ browser, url, period }) {
+    const at = await load(browser, url, period);
+    if (!at) throw new Error('Home has no control to press');
+    const loads = [];
+    for (let i = 0; i < REPS.cold; i++) loads.push(await load(browser, url, period, at));
+    const missed = loads.filter((l) => !l.opened).length;
+    if (missed > 0)
+      notes.push(`Home: ${missed} of ${loads.length} presses a frame after the splash opened nothing`);
+    // A press that opened nothing was not taken: it counts as never handled.
+    figure(
+      'Home: a press a frame after the splash, until handled',
+      'ms',
+      loads.map((l) => (l.opened ? l.handled : Infinity)),
+      period,
+      { missed },
+    );
+    figure(
+      'Home: first drawn, after the splash’s 3000 ms',
+      'ms',
+      loads.map((l) => l.homeAfterEnd),
+    );
+    figure(
+      'Home: the press sent, after the splash’s 3000 ms',
+      'ms',
+      loads.map((l) => l.pressedAfterEnd),
+    );
+  },
+};

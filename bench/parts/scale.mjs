@@ -1,0 +1,91 @@
+// The search at the table's future sizes: the same keystrokes over a chemical table three and ten
+// times the size, synthetic records built from the real ones (each copy's name and CAS number marked
+// with the copy's number), in builds of their own that only the benchmark makes. The keystroke's cost
+// by size (1×, from the keys part, 3×, 10×) shows how it grows with the table.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import harness from '../../e2e/harness.cjs';
+import { figure, notes } from '../lib/figures.mjs';
+import { OUT, ROOT } from '../lib/options.mjs';
+import { FLOOR_PAGES, freshPage, openChemical } from '../lib/page.mjs';
+import { typing } from './keys.mjs';
+
+export const SCALES = [3, 10];
+
+/** The real table and (times − 1) copies of it, each record's texts marked with its copy's number. */
+export function scaledTable(real, times) {
+  const copies = [];
+  for (let k = 2; k <= times; k++) {
+    for (const record of real) {
+      copies.push({
+        ...record,
+        'n-cas': record['n-cas'] === '' ? '' : `${k}${record['n-cas']}`,
+        'agente-quimico': `${record['agente-quimico']} ${k}`,
+      });
+    }
+  }
+  return [...real, ...copies];
+}
+
+function buildScaled(times) {
+  const real = JSON.parse(readFileSync(join(ROOT, 'data', 'ag.json'), 'utf8'));
+  const dir = join(OUT, `scale-${times}x`);
+  mkdirSync(dir, { recursive: true });
+  const table = join(dir, 'ag.json');
+  writeFileSync(table, JSON.stringify(scaledTable(real, times)));
+  const dist = join(dir, 'dist');
+  const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_BENCH: '1', QUORVIA_BENCH_AG: table };
+  for (const [command, args] of [
+    ['npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist]],
+    ['node', ['scripts/build-pwa.mjs', dist]],
+  ]) {
+    const done = spawnSync(command, args, { cwd: ROOT, env, stdio: ['ignore', 'ignore', 'inherit'] });
+    if (done.status !== 0) throw new Error(`the ${times}× build failed: ${command} ${args.join(' ')}`);
+  }
+  return { dist, records: real.length * times };
+}
+
+export default {
+  name: 'scale',
+  async run({ browser, period }) {
+    for (const times of SCALES) {
+      console.log(`Building the web export with the table ${times}× its size…`);
+      const { dist, records } = buildScaled(times);
+      const server = await harness.serveDist(dist, { pages: FLOOR_PAGES });
+      const session = await freshPage(browser);
+      try {
+        await harness.reachHome(session.page, server.url);
+        await harness.reachDashboard(session.page);
+        await openChemical(session.page);
+        const total = await session.page
+          .getByText(/^Total: /)
+          .locator('visible=true')
+          .first()
+          .textContent();
+        if (!total?.includes(String(records)))
+          notes.push(`the ${times}× table shows "${total}", not ${records} records`);
+        const keys = await typing(session.page, session.cdp, period);
+        const name = `search keystroke at ${times}× the table (${records} records)`;
+        figure(
+          name,
+          'frames',
+          keys.map((k) => k.frames),
+          1,
+          { scale: times },
+        );
+        figure(
+          name,
+          'ms',
+          keys.map((k) => k.ms),
+          undefined,
+          { scale: times },
+        );
+      } finally {
+        await session.context.close();
+        await server.close();
+      }
+    }
+  },
+};
