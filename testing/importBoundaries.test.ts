@@ -56,4 +56,5 @@ test('lint holds the import boundaries between the folders', () => {
   expect(seen).toEqual(cases);
   // Every import resolved, so a boundary was judged on a real file and not skipped.
   expect(reports.flat().filter((rule) => rule !== 'import/no-restricted-paths')).toEqual([]);
-});
+  // A whole ESLint starts in a process of its own: seconds on a cold, busy machine.
+}, 60_000);
