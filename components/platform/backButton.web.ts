@@ -60,9 +60,12 @@ function press(): void {
 }
 
 /**
- * Leaves the app: a window the browser lets a script close (one a script opened) closes; otherwise
- * the page goes back past the app's own entries to the page before it, or, with none before it in
- * this window, gives way to an empty page.
+ * Leaves the app, by the kind of window it runs in:
+ * - a window a script opened: the browser lets the app close it, and it closes;
+ * - a tab or window with a page before the app: it goes back past the app's own entries to that page;
+ * - a window that started at the app (an installed app's window, a tab opened at the app's address):
+ *   there is no page before it, and the browser lets a script close only a window that holds a single
+ *   entry, which the app's own entry ends, so the window stays open and the app gives way to an empty page.
  */
 function exitApp(): void {
   if (leaving || typeof window === 'undefined') return;
