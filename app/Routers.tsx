@@ -3,7 +3,8 @@ import { type ComponentType, useEffect } from 'react';
 
 import { ArrivalScope } from '../components/arrival';
 import type { RootStackParamList, RouteName } from '../navigation';
-import { BENCH_FLOOR_ROUTE, BenchFloor } from './BenchFloor';
+import { BenchFloor } from './BenchFloor';
+import { BENCH_FLOOR_ROUTE } from './benchFloorRoute';
 import { lazyComponent, preloadAll } from './lazyComponent';
 import { type RouteEntry, routeNames, routes } from './routes';
 

@@ -54,8 +54,9 @@ export function judgeAgainstFloors() {
       .filter((x) => x.name.startsWith('sheet "') && x.unit === 'frames')
       .map((f) => [f, msOf(f), into, intoFrames]),
   ];
-  if (!into)
+  if (!into && pairs.some(([frames]) => frames)) {
     notes.push('no floor navigation in this run: the detail, back and the sheets are judged by frames alone');
+  }
   for (const [frames, ms, floor, floorFrames] of pairs) {
     if (!frames || !ms) continue;
     quietOnly(frames, floorFrames, FRAMES.navigation);

@@ -36,7 +36,7 @@ function buildScaled(times) {
   const table = join(dir, 'ag.json');
   writeFileSync(table, JSON.stringify(scaledTable(real, times)));
   const dist = join(dir, 'dist');
-  const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_BENCH: '1', QUORVIA_BENCH_AG: table };
+  const env = { ...process.env, EXPO_OFFLINE: '1', QUORVIA_BENCH: '1', QUORVIA_BENCH_AG: table };
   for (const [command, args] of [
     ['npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist]],
     ['node', ['scripts/build-pwa.mjs', dist]],
