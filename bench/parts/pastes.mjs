@@ -78,10 +78,12 @@ export default {
             const spec = { field: label };
             const steps = [
               ['paste', () => page.keyboard.insertText(text)],
-              ['Backspace', () => page.keyboard.press('End').then(() => page.keyboard.press('Backspace'))],
+              ['Backspace', () => page.keyboard.press('Backspace')],
               ['digit', () => page.keyboard.type('5')],
             ];
             for (const [step, act] of steps) {
+              // The cursor goes to the end before the Backspace is timed: one input per measure.
+              if (step === 'Backspace') await page.keyboard.press('End');
               const started = Date.now();
               const r = await timed(page, spec, act, period);
               if (r === 'frozen') {
