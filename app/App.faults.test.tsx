@@ -97,7 +97,9 @@ describe('the URL opener failing, pressed through the screens', () => {
     canOpen.mockRejectedValue(failure);
     await startApp();
     await user().press(screen.getByRole('button', { name: 'Abrir chat' }));
-    await user().press(screen.getByRole('button', { name: 'Más información' }));
+    await user().press(
+      screen.getByRole('button', { name: 'Más información: Si deseas mas información pulse aquí' }),
+    );
     await settle();
     expect(logError.mock.calls).toEqual([
       ['Error al abrir WhatsApp:', failure],

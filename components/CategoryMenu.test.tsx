@@ -12,7 +12,13 @@ const entries: readonly MenuEntry[] = [
 test('a category menu shows the sheet Head, its band and its Cards in order, all in one colour', async () => {
   await renderScreen(<CategoryMenu title="MENÚ" entries={entries} />);
   expectInOrder('heading', ['LÍMITE MÁXIMO PERMISIBLES', 'MENÚ']);
-  expectInOrder('button', ['Volver', 'Primera', 'Segunda', 'Más información', 'Abrir chat']);
+  expectInOrder('button', [
+    'Volver',
+    'Primera',
+    'Segunda',
+    'Más información: Si deseas mas información pulse aquí',
+    'Abrir chat',
+  ]);
   for (const title of ['Primera', 'Segunda']) {
     expect(screen.getByRole('button', { name: title })).toHaveStyle({ backgroundColor: '#00ADD6' });
   }

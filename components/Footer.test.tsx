@@ -47,7 +47,9 @@ describe('open chat', () => {
     canOpen.mockImplementation(() => new Promise<boolean>((done) => (answer = done)));
     await render(<Footer />);
     await userEvent.press(screen.getByRole('button', { name: 'Abrir chat' }));
-    await userEvent.press(screen.getByRole('button', { name: 'Más información' }));
+    await userEvent.press(
+      screen.getByRole('button', { name: 'Más información: Si deseas mas información pulse aquí' }),
+    );
     expect(canOpen).toHaveBeenCalledTimes(2);
     answer(true);
     await new Promise((done) => setImmediate(done));

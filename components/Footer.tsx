@@ -26,7 +26,8 @@ export function Footer() {
     <View style={styles.strip}>
       <Pressable
         role="button"
-        aria-label="Más información"
+        // The name holds the text shown, so that what a user sees is what a reader or voice control calls it.
+        aria-label="Más información: Si deseas mas información pulse aquí"
         onPress={() => void openChat()}
         style={styles.info}
       >

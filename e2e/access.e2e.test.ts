@@ -32,16 +32,20 @@ async function axeFindings(): Promise<Found[]> {
       run: (
         context: unknown,
         options: unknown,
-      ) => Promise<{ violations: { id: string; impact: string; nodes: { target: string[] }[] }[] }>;
+      ) => Promise<{
+        violations: { id: string; impact: string; nodes: { target: string[]; html: string }[] }[];
+      }>;
     };
     const { axe } = window as unknown as { axe: Axe };
-    return axe
-      .run(document, { rules: { 'color-contrast': { enabled: false } } })
-      .then(({ violations }) =>
-        violations
-          .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-          .map((v) => ({ id: v.id, impact: v.impact, targets: v.nodes.map((n) => n.target.join(' ')) })),
-      );
+    return axe.run(document, { rules: { 'color-contrast': { enabled: false } } }).then(({ violations }) =>
+      violations
+        .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+        .map((v) => ({
+          id: v.id,
+          impact: v.impact,
+          targets: v.nodes.map((n) => `${n.target.join(' ')} ${n.html.slice(0, 160)}`),
+        })),
+    );
   });
 }
 
@@ -280,6 +284,31 @@ test('every screen and dialog, walked through: every table a grid of headed colu
   await check('Grafico');
 
   for (const tables of Object.values(tablesBySheet)) expectGrids(tables);
+});
+
+/**
+ * Not yet mended, listed so that no other screen gains them: buttons of several texts (the menu
+ * Cards, Home's Boxes, the agent rows, the chart card) whose names do not hold the texts they show
+ * in the order shown, as axe reads them run together; and the agent list's column titles, which are
+ * column headers of no table.
+ */
+const NOT_YET: Record<string, readonly string[]> = {
+  'Agentes Biológicos': ['label-content-name-mismatch'],
+  'Agentes Disergonomicos': ['label-content-name-mismatch'],
+  'Agentes Físicos': ['label-content-name-mismatch'],
+  AgentePsicosocial: ['label-content-name-mismatch'],
+  AgentesQuimicos: ['label-content-name-mismatch', 'aria-required-parent'],
+  Dashboard: ['label-content-name-mismatch'],
+  Home: ['label-content-name-mismatch'],
+};
+
+test('axe-core finds no serious or critical violation on any screen or dialog', () => {
+  const serious = Object.entries(findings).flatMap(([screen, found]) => {
+    const left = found.filter((f) => !(NOT_YET[screen] ?? []).includes(f.id));
+    return left.length > 0 ? [[screen, left] as const] : [];
+  });
+  expect(Object.fromEntries(serious)).toEqual({});
+  expect(Object.keys(findings)).toEqual(expect.arrayContaining(Object.keys(NOT_YET)));
 });
 
 test('every button on every screen takes a press in at least 44 by 44', () => {

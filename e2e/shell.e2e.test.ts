@@ -103,7 +103,9 @@ test('pictures are decorative images drawn at their set size once their file has
   expect(boxPicture).toMatchObject(tile);
   expect(boxPicture!.width).toBeCloseTo(Math.min(179, half), 0);
   expect(boxPicture!.height).toBeCloseTo((boxPicture!.width * 94) / 179, 0);
-  expect(await sizes('Más información')).toEqual([{ ...tile, width: 150, height: 50 }]);
+  expect(await sizes('Más información: Si deseas mas información pulse aquí')).toEqual([
+    { ...tile, width: 150, height: 50 },
+  ]);
   expect(await sizes('Abrir chat')).toEqual([{ ...tile, width: 50, height: 50 }]);
 });
 

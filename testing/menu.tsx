@@ -20,7 +20,12 @@ export function describeMenu(Menu: ComponentType, band: string, cards: readonly 
   test(`the menu shows its band and the ${cards.length} Cards in order, texts exactly as quoted, all in one colour`, async () => {
     await renderScreen(<Menu />);
     expectInOrder('heading', ['LÍMITE MÁXIMO PERMISIBLES', band]);
-    expectInOrder('button', ['Volver', ...cards.map(([title]) => title), 'Más información', 'Abrir chat']);
+    expectInOrder('button', [
+      'Volver',
+      ...cards.map(([title]) => title),
+      'Más información: Si deseas mas información pulse aquí',
+      'Abrir chat',
+    ]);
     for (const [title, subTitle] of cards) {
       const card = screen.getByRole('button', { name: title });
       expect(within(card).getByText(subTitle, { normalizer: (t) => t })).toBeOnTheScreen();

@@ -48,9 +48,15 @@ const SHEETS = [
   },
 ];
 
+/** A Card by its title: its name is the title, or the title, a comma and the sub-title. */
+const cardNamed = (page, title) =>
+  page
+    .getByRole('button', { name: new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(,|$)`) })
+    .locator('visible=true');
+
 /** Opens a menu from the Dashboard; false (with a note) when it is not there. */
 async function openMenu(page, { menu, band }) {
-  const card = page.getByRole('button', { name: menu, exact: true }).locator('visible=true');
+  const card = cardNamed(page, menu);
   if ((await card.count()) === 0) {
     notes.push(`skipped the sheets under "${menu}": no such Card on the Dashboard`);
     return false;
@@ -74,7 +80,7 @@ async function sheets(page, period) {
     // several openings of the one sheet that happened to be measured then.
     const found = [];
     for (const [card, title] of group.sheets) {
-      const button = page.getByRole('button', { name: card, exact: true }).locator('visible=true');
+      const button = cardNamed(page, card);
       if ((await button.count()) === 0) {
         notes.push(`skipped "${card}": no such Card${group.menu ? ` under "${group.menu}"` : ''}`);
         continue;

@@ -121,13 +121,16 @@ export function PlainText(props: PlainProps<TextStyle>) {
 
 /**
  * A region that only scrolls, by the browser's own scrolling: no scroll events, responders or
- * layout observers, which the platform ScrollView sets up each time it mounts.
+ * layout observers, which the platform ScrollView sets up each time it mounts. It is in the tab
+ * order, so that the keyboard can scroll it.
  */
 export function PlainScroll({ style, contentContainerStyle, children }: PlainScrollProps) {
-  return plainView({
-    style: [base.scroll, style],
-    children: plainView({ style: contentContainerStyle, children }),
-  });
+  const [className, inline] = resolve([base.view$raw, [base.scroll, style]]);
+  return (
+    <div className={className} style={inline ?? undefined} tabIndex={0}>
+      {plainView({ style: contentContainerStyle, children })}
+    </div>
+  );
 }
 
 /**

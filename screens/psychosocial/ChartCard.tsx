@@ -5,20 +5,23 @@ import { Picture } from '../../components/platform/Picture';
 import { PlainButton, PlainText, PlainView } from '../../components/platform/Plain';
 
 const title = 'Ver Gráfico';
+const subTitle = 'Muestra el gráfico para los agentes psicosociales, CoPsoQ-istas21';
 
 /** The card under the dimensions table; a press anywhere on it opens the chart. */
 export function ChartCard() {
   const move = useMove();
   return (
-    <PlainButton aria-label={title} onPress={(at) => move.open('Grafico', at)} style={styles.card}>
+    <PlainButton
+      aria-label={`${title}, ${subTitle}`}
+      onPress={(at) => move.open('Grafico', at)}
+      style={styles.card}
+    >
       <PlainView style={styles.iconPart}>
         <Picture source={require('../../assets/images/iconoGraph.png')} />
       </PlainView>
       <PlainView style={styles.textPart}>
         <PlainText style={styles.title}>{title}</PlainText>
-        <PlainText style={styles.subTitle}>
-          Muestra el gráfico para los agentes psicosociales, CoPsoQ-istas21
-        </PlainText>
+        <PlainText style={styles.subTitle}>{subTitle}</PlainText>
       </PlainView>
     </PlainButton>
   );

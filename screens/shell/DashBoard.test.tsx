@@ -27,7 +27,7 @@ test('the Cards stand in order under the sheet Head', async () => {
     'Agentes Disergonomicos',
     'Agentes Biológicos',
     'Agentes Psicosociales',
-    'Más información',
+    'Más información: Si deseas mas información pulse aquí',
     'Abrir chat',
   ]);
   expect(
