@@ -57,7 +57,7 @@ test('the band has the psychosocial form and the texts their sizes', async () =>
 
 test('the chart card sits under the table with its two texts', async () => {
   await show();
-  const card = screen.getByRole('button', { name: /^Ver Gráfico, Muestra el gráfico/ });
+  const card = screen.getByRole('button', { name: 'Ver Gráfico' });
   expect(textsOf(card)).toEqual([
     'Ver Gráfico',
     'Muestra el gráfico para los agentes psicosociales, CoPsoQ-istas21',
@@ -71,7 +71,7 @@ test('the chart card sits under the table with its two texts', async () => {
   });
 });
 
-const card = () => screen.getByRole('button', { name: /^Ver Gráfico, Muestra el gráfico/ });
+const card = () => screen.getByRole('button', { name: 'Ver Gráfico' });
 
 const cardParts: [string, () => TestInstance][] = [
   ['the icon', () => card().queryAll((n) => n.type === 'Image')[0] as TestInstance],

@@ -11,11 +11,7 @@ const subTitle = 'Muestra el gráfico para los agentes psicosociales, CoPsoQ-ist
 export function ChartCard() {
   const move = useMove();
   return (
-    <PlainButton
-      aria-label={`${title}, ${subTitle}`}
-      onPress={(at) => move.open('Grafico', at)}
-      style={styles.card}
-    >
+    <PlainButton aria-label={title} onPress={(at) => move.open('Grafico', at)} style={styles.card}>
       <PlainView style={styles.iconPart}>
         <Picture source={require('../../assets/images/iconoGraph.png')} />
       </PlainView>
