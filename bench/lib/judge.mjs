@@ -10,7 +10,7 @@ const msOf = (f) => (f.unit === 'ms' ? f : f.ms ? { ...f, p95: f.ms.p95, median:
 
 /** Marks a frame figure unjudged when its floor missed the same frame budget in this run. */
 function quietOnly(frames, floorFrames, budget) {
-  if (!frames || !floorFrames || floorFrames.p95 <= budget) return;
+  if (!frames || !floorFrames || !Number.isFinite(floorFrames.p95) || floorFrames.p95 <= budget) return;
   frames.busy = `its floor's p95 was ${fmt(floorFrames.p95, floorFrames.unit)} ${floorFrames.unit}`;
   delete frames.pass;
 }
@@ -66,7 +66,9 @@ export function judgeAgainstFloors() {
   // Scrolling, against the plain list.
   const scroll = find('full list scroll: frames over one frame', '%');
   const floorList = find('floor list scroll: frames over one frame', '%');
-  if (scroll && floorList) {
+  if (scroll && floorList && floorList.n === 0) {
+    notes.push('the floor list did not scroll in this run: scrolling is judged by its share alone');
+  } else if (scroll && floorList) {
     quietOnly(scroll, floorList, FRAMES.scroll);
     againstFloor(
       "full list scroll: share over the floor list's",

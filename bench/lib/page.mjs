@@ -34,8 +34,24 @@ export const FLOOR_PAGES = {
 </script></body></html>`,
 };
 
+/**
+ * The floor pages that run a script of their own: handed to the page as they are, without the
+ * host's headers, whose policy (script-src 'self') would stop their inline scripts. The blank page
+ * comes from the server, as the app's page does: the cold start compares the two.
+ */
+const SCRIPTED_FLOORS = ['/__bench/input.html', '/__bench/list.html'];
+
 export async function freshPage(browser, probeOptions = {}) {
   const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true, deviceScaleFactor: 1 });
+  await context.route(
+    (url) => SCRIPTED_FLOORS.includes(url.pathname),
+    (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'text/html; charset=utf-8',
+        body: FLOOR_PAGES[new URL(route.request().url()).pathname],
+      }),
+  );
   await context.addInitScript(probe, probeOptions);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);

@@ -90,7 +90,10 @@ const listShape = (page) =>
 /** The same flings over the floor list: as many plain rows of the same height, in the same place. */
 async function floorList(browser, url, period, shape, box) {
   const floor = await freshPage(browser);
-  const query = new URLSearchParams({ rows: shape.rows, row: shape.row, top: box.top, height: box.height });
+  // The app's scroller as it stood on screen before the flings, within the window.
+  const top = Math.max(0, Math.round(box.top));
+  const height = Math.max(1, Math.min(Math.round(box.height), VIEWPORT.height - top));
+  const query = new URLSearchParams({ rows: shape.rows, row: shape.row, top, height });
   await floor.page.goto(`${url}/__bench/list.html?${query}`);
   const scroll = await scrollWholeList(floor.page, floor.cdp, period);
   await floor.context.close();
@@ -118,6 +121,7 @@ export default {
     figure('floor list scroll: frames over one frame', '%', share(floor), undefined, {
       rows: shape.rows,
       rowHeight: shape.row,
+      scroller: { top: box.top, height: box.height },
       frames: floor.intervals.length,
       long: floor.long.length,
       flings: floor.flings,
