@@ -38,6 +38,25 @@ export function figure(name, unit, values, budget, extra = {}) {
 }
 
 /**
+ * The two figures of a run of timed inputs: its frames (judged by `budget`, with `extra` beside them)
+ * and its milliseconds.
+ */
+export function framesAndMs(name, measured, budget, extra = {}) {
+  figure(
+    name,
+    'frames',
+    measured.map((k) => k.frames),
+    budget,
+    extra,
+  );
+  figure(
+    name,
+    'ms',
+    measured.map((k) => k.ms),
+  );
+}
+
+/**
  * A figure judged against its floor in the same run: the app's p95 over the floor's p95 (`by: 'ratio'`,
  * budget a maximum ratio) or the app's value less the floor's (`by: 'points'`, for shares).
  */

@@ -1,5 +1,5 @@
 // The agent detail: presses on the first visible rows of the full list, and the Head's back button.
-import { figure, inOrder } from '../lib/figures.mjs';
+import { framesAndMs, inOrder } from '../lib/figures.mjs';
 import { REPS } from '../lib/options.mjs';
 import { backButton, backToDashboard, centre, measure, openChemical } from '../lib/page.mjs';
 
@@ -43,18 +43,7 @@ export default {
       ['detail open (row press)', detail.open, 'opens'],
       ['back to the list', detail.back, 'backs'],
     ]) {
-      figure(
-        name,
-        'frames',
-        list.map((k) => k.frames),
-        2,
-        { [key]: inOrder(list) },
-      );
-      figure(
-        name,
-        'ms',
-        list.map((k) => k.ms),
-      );
+      framesAndMs(name, list, 2, { [key]: inOrder(list) });
     }
     await backToDashboard(page);
   },

@@ -1,5 +1,5 @@
 // The floor for a keystroke: a bare input that writes a count line, nothing else.
-import { figure } from '../lib/figures.mjs';
+import { framesAndMs } from '../lib/figures.mjs';
 import { KEY_GAP_MS, REPS } from '../lib/options.mjs';
 import { freshPage, measure } from '../lib/page.mjs';
 
@@ -18,15 +18,6 @@ export default {
       }
     }
     await floor.context.close();
-    figure(
-      'bare input keystroke (floor)',
-      'frames',
-      keys.map((k) => k.frames),
-    );
-    figure(
-      'bare input keystroke (floor)',
-      'ms',
-      keys.map((k) => k.ms),
-    );
+    framesAndMs('bare input keystroke (floor)', keys);
   },
 };

@@ -2,7 +2,7 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { figure, notes } from '../lib/figures.mjs';
+import { framesAndMs, notes } from '../lib/figures.mjs';
 import { KEY_GAP_MS, OUT, PROFILE, REPS } from '../lib/options.mjs';
 import { backToDashboard, measure, openChemical } from '../lib/page.mjs';
 
@@ -75,18 +75,7 @@ export default {
   async run({ app: { page, cdp }, period }) {
     await openChemical(page);
     const keys = await typing(page, cdp, period, { profile: PROFILE });
-    figure(
-      'search keystroke → painted frame',
-      'frames',
-      keys.map((k) => k.frames),
-      1,
-      { slowest: slowest(keys) },
-    );
-    figure(
-      'search keystroke → painted frame',
-      'ms',
-      keys.map((k) => k.ms),
-    );
+    framesAndMs('search keystroke → painted frame', keys, 1, { slowest: slowest(keys) });
     await backToDashboard(page);
   },
 };

@@ -1,7 +1,7 @@
 // The floor navigation: a press that pushes an empty screen onto the same stack as the agent detail
 // (over the chemical list), and the press that takes it off again. The detail, back and every sheet
 // are judged against it. Only the benchmark's own build has the empty screen.
-import { figure, inOrder, notes } from '../lib/figures.mjs';
+import { framesAndMs, inOrder, notes } from '../lib/figures.mjs';
 import { REPS } from '../lib/options.mjs';
 import { backToDashboard, FLOOR_WORD, floorPress, openChemical, readyFloorPress } from '../lib/page.mjs';
 
@@ -35,18 +35,7 @@ export default {
         ['floor navigation: empty screen in', open, 'opens'],
         ['floor navigation: empty screen back', back, 'backs'],
       ]) {
-        figure(
-          name,
-          'frames',
-          list.map((k) => k.frames),
-          undefined,
-          { [key]: inOrder(list) },
-        );
-        figure(
-          name,
-          'ms',
-          list.map((k) => k.ms),
-        );
+        framesAndMs(name, list, undefined, { [key]: inOrder(list) });
       }
     }
     await backToDashboard(page);

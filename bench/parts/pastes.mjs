@@ -3,7 +3,7 @@
 // search keystroke's budget. A page that does not answer within ANSWER_MS is reported as such and
 // left for a fresh one.
 import harness from '../../e2e/harness.cjs';
-import { figure, notes } from '../lib/figures.mjs';
+import { figure, framesAndMs, notes } from '../lib/figures.mjs';
 import { KEY_GAP_MS, QUICK } from '../lib/options.mjs';
 import { freshPage, measure } from '../lib/page.mjs';
 
@@ -114,18 +114,7 @@ export default {
         .sort((a, b) => b.ms - a.ms)
         .slice(0, 4)
         .map((k) => ({ field: k.field, shape: k.shape, key: k.step, ms: k.ms, frames: k.frames }));
-      figure(
-        `key after a paste of ${size} characters`,
-        'frames',
-        after.map((k) => k.frames),
-        1,
-        { slowest },
-      );
-      figure(
-        `key after a paste of ${size} characters`,
-        'ms',
-        after.map((k) => k.ms),
-      );
+      framesAndMs(`key after a paste of ${size} characters`, after, 1, { slowest });
       figure(
         `paste of ${size} characters → painted`,
         'ms',
