@@ -1,5 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
+import { chartReading } from '../screens/psychosocial/chartReading';
 import { mountedScreens, openApp, pressBack, reachHome, type AppSession } from './browser';
 
 // A double or triple tap on a control that opens or closes a screen: the taps after the first land
@@ -98,10 +99,7 @@ const CASES: readonly (readonly [string, Case])[] = [
     {
       start: go('Referencia de Límites Máximos Permisibles', 'Agentes Psicosociales'),
       target: (page) => button(page, 'Ver Gráfico'),
-      lands: (page) =>
-        page
-          .getByRole('img', { name: 'Gráfico de los agentes psicosociales, CoPsoQ-istas21', exact: true })
-          .locator('visible=true'),
+      lands: (page) => page.getByRole('img', { name: chartReading, exact: true }).locator('visible=true'),
       change: 1,
     },
   ],

@@ -1,11 +1,11 @@
 import type { Page } from 'playwright-core';
 
+import { chartName, chartReading } from '../screens/psychosocial/chartReading';
 import { openApp, pressBack, type AppSession } from './browser';
 
 let app: AppSession;
 let page: Page;
 
-const chartLabel = 'Gráfico de los agentes psicosociales, CoPsoQ-istas21';
 /** The chart box at factor 1 on a 360×640 screen: 90% of 360 by 40% of the 510 under the band. */
 const box = { width: 324, height: 204 };
 
@@ -17,7 +17,7 @@ afterAll(() => app.close());
 
 /** The picture, its box as laid out. */
 function chart() {
-  return page.getByRole('img', { name: chartLabel, exact: true }).locator('visible=true');
+  return page.getByRole('img', { name: chartReading, exact: true }).locator('visible=true');
 }
 
 async function rect(locator: ReturnType<Page['locator']>) {
@@ -246,6 +246,85 @@ describe('the chart', () => {
     expect(await pinch(3)).toBeLessThanOrEqual(2 + 1e-3);
     await pinch(0.5);
     expect(await pinch(0.5)).toBeCloseTo(1, 3);
+    await cdp.detach();
+  });
+
+  test('the chart is read once, by its name and what it shows, and its two buttons by theirs', async () => {
+    await pressBack(page);
+    await openChart();
+    const cdp = await page.context().newCDPSession(page);
+    const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
+      nodes: { ignored: boolean; role?: { value: string }; name?: { value: string } }[];
+    };
+    await cdp.detach();
+    const read = nodes.filter((n) => !n.ignored && n.name?.value.includes(chartName));
+    expect(read.map((n) => [n.role?.value, n.name?.value])).toEqual([['image', chartReading]]);
+    const buttons = nodes.filter((n) => !n.ignored && n.role?.value === 'button').map((n) => n.name?.value);
+    expect(buttons).toEqual(expect.arrayContaining(['Acercar el gráfico', 'Alejar el gráfico']));
+  });
+
+  /** The chart's factor as drawn. */
+  const factor = async () => (await rect(chart())).width / box.width;
+  const zoomIn = () =>
+    page.getByRole('button', { name: 'Acercar el gráfico', exact: true }).locator('visible=true');
+  const zoomOut = () =>
+    page.getByRole('button', { name: 'Alejar el gráfico', exact: true }).locator('visible=true');
+
+  test('its buttons, 48 across at the top right of the area, step the zoom by √2 within 1 to 2', async () => {
+    await pressBack(page);
+    await openChart();
+    const whole = await area();
+    const [plus, minus] = [await rect(zoomIn()), await rect(zoomOut())];
+    for (const button of [plus, minus]) {
+      expect(button).toMatchObject({ width: 48, height: 48 });
+      expect(button.y).toBeGreaterThanOrEqual(whole.y);
+      expect(button.y + button.height).toBeLessThan(whole.y + whole.height / 4);
+      expect(button.x + button.width).toBeLessThanOrEqual(whole.x + whole.width);
+    }
+    await zoomIn().click();
+    await settle();
+    expect(await factor()).toBeCloseTo(Math.SQRT2, 2);
+    // Two quick presses are two steps, not a double tap of the chart.
+    await zoomIn().dblclick();
+    await settle();
+    expect(await factor()).toBeCloseTo(2, 3);
+    const centred = await rect(chart());
+    expect(centred.x + centred.width / 2).toBeCloseTo(whole.x + whole.width / 2, 1);
+    // The keyboard presses them too.
+    await zoomOut().focus();
+    await page.keyboard.press('Enter');
+    await settle();
+    expect(await factor()).toBeCloseTo(Math.SQRT2, 2);
+    await page.keyboard.press('Space');
+    await page.keyboard.press('Enter');
+    await settle();
+    expect(await factor()).toBeCloseTo(1, 3);
+  });
+
+  test('a double click or a double tap enlarges to 2 about its spot, and another goes back to 1', async () => {
+    await pressBack(page);
+    await openChart();
+    const whole = await area();
+    const spot = { x: 250, y: whole.y + whole.height / 2 + 20 };
+    const before = await rect(chart());
+    const under = { x: (spot.x - before.x) / before.width, y: (spot.y - before.y) / before.height };
+    await page.mouse.dblclick(spot.x, spot.y);
+    await settle();
+    const after = await rect(chart());
+    expect(after.width / box.width).toBeCloseTo(2, 3);
+    expect(after.x + under.x * after.width).toBeCloseTo(spot.x, 0);
+    expect(after.y + under.y * after.height).toBeCloseTo(spot.y, 0);
+    await page.mouse.dblclick(120, whole.y + 300);
+    await settle();
+    expect(await rect(chart())).toMatchObject({ x: 18, width: box.width });
+
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.synthesizeTapGesture', { ...spot, tapCount: 2, gestureSourceType: 'touch' });
+    await settle();
+    expect(await factor()).toBeCloseTo(2, 3);
+    await cdp.send('Input.synthesizeTapGesture', { ...spot, tapCount: 2, gestureSourceType: 'touch' });
+    await settle();
+    expect(await factor()).toBeCloseTo(1, 3);
     await cdp.detach();
   });
 });

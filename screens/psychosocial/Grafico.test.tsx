@@ -5,6 +5,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import type { TestInstance } from 'test-renderer';
 
 import { renderScreen } from '../../testing/navigation';
+import { chartReading } from './chartReading';
 import { Grafico } from './Grafico';
 
 async function show() {
@@ -64,7 +65,7 @@ test('the chart stands under the sheet top: the sheet Head and the psychosocial 
 
 test('the picture fills a box 90% wide and 40% high, scaled to cover', async () => {
   await show();
-  const chart = screen.getByRole('img', { name: 'Gráfico de los agentes psicosociales, CoPsoQ-istas21' });
+  const chart = screen.getByRole('img', { name: chartReading });
   expect(chart).toHaveProp('resizeMode', 'cover');
   expect(chart).toHaveStyle({ width: '90%', height: '40%' });
 });
@@ -95,4 +96,38 @@ test('the enlarged chart can be dragged as far as its edges, and not at factor 1
   expect(zoom()).toEqual({ scale: 2, x: -100, y: 40 });
   await drag(-500, 500);
   expect(zoom()).toEqual({ scale: 2, x: -144, y: 51 });
+});
+
+test('without pinching: each press of a button steps the zoom by √2 about the centre, within 1 to 2', async () => {
+  await show();
+  const press = (name: string) => userEvent.press(screen.getByRole('button', { name }));
+  await press('Acercar el gráfico');
+  expect(zoom().scale).toBeCloseTo(Math.SQRT2, 12);
+  await press('Acercar el gráfico');
+  await press('Acercar el gráfico');
+  expect(zoom()).toEqual({ scale: 2, x: 0, y: 0 });
+  // Enlarged and moved, a step out keeps the centre's point where it is.
+  await drag(-60, 0);
+  await press('Alejar el gráfico');
+  expect(zoom().x).toBeCloseTo(-60 / Math.SQRT2, 9);
+  await press('Alejar el gráfico');
+  await press('Alejar el gráfico');
+  expect(zoom()).toEqual({ scale: 1, x: 0, y: 0 });
+});
+
+test('a double tap enlarges to 2 about the tapped point, and another goes back to 1', async () => {
+  await show();
+  const doubleTap = (x: number, y: number) =>
+    act(() => {
+      fireGestureHandler(getByGestureTestId('zoom-double-tap'), [
+        { state: State.BEGAN, x, y },
+        { state: State.ACTIVE, x, y },
+        { state: State.END, x, y },
+      ]);
+    });
+  // 90 left of the centre: that point stays where it was.
+  await doubleTap(90, 255);
+  expect(zoom()).toEqual({ scale: 2, x: 90, y: 0 });
+  await doubleTap(300, 400);
+  expect(zoom()).toEqual({ scale: 1, x: 0, y: 0 });
 });

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Layout } from '../../components/layout/Layout';
 import { Picture } from '../../components/platform/Picture';
+import { chartReading } from './chartReading';
 import { psicosocial } from './psicosocial';
 import { ZoomArea } from './ZoomArea';
 
@@ -16,7 +17,7 @@ export function Grafico() {
         <Picture
           source={require('../../assets/images/grafico.png')}
           resizeMode="cover"
-          label="Gráfico de los agentes psicosociales, CoPsoQ-istas21"
+          label={chartReading}
           style={styles.chart}
         />
       </ZoomArea>

@@ -3,7 +3,18 @@ import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { ownPointerGestures, useWheelZoom } from './useWheelZoom';
-import { clampZoom, type Frame, panBy, unzoomed, type Zoom, zoomBy } from './zoom';
+import { ZoomButtons } from './ZoomButtons';
+import {
+  clampZoom,
+  type Frame,
+  panBy,
+  type Point,
+  stepZoom,
+  toggleZoom,
+  unzoomed,
+  type Zoom,
+  zoomBy,
+} from './zoom';
 
 type Props = {
   children: ReactNode;
@@ -13,8 +24,9 @@ type Props = {
 
 /**
  * An area whose content, exactly as large as the area at factor 1, can be enlarged up to 2 by a
- * pinch (or ctrl+wheel on the web) and, enlarged, moved about by a drag. The zoom starts at 1 with
- * each new area and never lets the picture's edge come into the area with blank beyond it.
+ * pinch (or ctrl+wheel on the web), by its two buttons, or by a double tap (which goes back to 1
+ * when enlarged), and, enlarged, moved about by a drag. The zoom starts at 1 with each new area and
+ * never lets the picture's edge come into the area with blank beyond it.
  */
 export function ZoomArea({ children, box }: Props) {
   const [zoom, setZoom] = useState<Zoom>(unzoomed);
@@ -30,6 +42,8 @@ export function ZoomArea({ children, box }: Props) {
       zoom: (factor: number, focal: { x: number; y: number }) =>
         apply((current, s) => zoomBy(current, factor, focal, s)),
       pan: (dx: number, dy: number) => apply((current, s) => panBy(current, dx, dy, s)),
+      toggle: (at: Point) => apply((current, s) => toggleZoom(current, at, s)),
+      step: (direction: 'in' | 'out') => apply((current, s) => stepZoom(current, direction, s)),
     }),
     [apply],
   );
@@ -47,7 +61,18 @@ export function ZoomArea({ children, box }: Props) {
       .enabled(!ownPointerGestures)
       .withTestId('zoom-pan')
       .onChange((e) => handlers.pan(e.changeX, e.changeY));
-    return Gesture.Simultaneous(pinch, pan);
+    const doubleTap = Gesture.Tap()
+      .runOnJS(true)
+      .enabled(!ownPointerGestures)
+      .withTestId('zoom-double-tap')
+      .numberOfTaps(2)
+      .maxDelay(300)
+      // Fingers that move (a pinch, a drag) make no tap.
+      .maxDistance(10)
+      .onEnd((e, tapped) => {
+        if (tapped) handlers.toggle({ x: e.x, y: e.y });
+      });
+    return Gesture.Simultaneous(pinch, pan, doubleTap);
   }, [handlers]);
 
   useWheelZoom(area, handlers);
@@ -60,25 +85,31 @@ export function ZoomArea({ children, box }: Props) {
     apply((current, s) => clampZoom(current, s));
   };
 
+  // The buttons stand over the area but outside its gestures: two quick presses of a button are
+  // no double tap, and a press on one neither drags nor zooms about the pointer.
   return (
-    <GestureDetector gesture={gesture}>
-      <View ref={area} collapsable={false} style={styles.area} onLayout={onLayout}>
-        <View
-          testID="zoom-content"
-          style={[
-            styles.content,
-            { transform: [{ translateX: zoom.x }, { translateY: zoom.y }, { scale: zoom.scale }] },
-          ]}
-        >
-          {children}
+    <View style={styles.frame}>
+      <GestureDetector gesture={gesture}>
+        <View ref={area} collapsable={false} style={styles.area} onLayout={onLayout}>
+          <View
+            testID="zoom-content"
+            style={[
+              styles.content,
+              { transform: [{ translateX: zoom.x }, { translateY: zoom.y }, { scale: zoom.scale }] },
+            ]}
+          >
+            {children}
+          </View>
         </View>
-      </View>
-    </GestureDetector>
+      </GestureDetector>
+      <ZoomButtons onStep={handlers.step} />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1, alignSelf: 'stretch', overflow: 'hidden' },
+  frame: { flex: 1, alignSelf: 'stretch' },
+  area: { flex: 1, overflow: 'hidden' },
   content: {
     position: 'absolute',
     top: 0,

@@ -16,6 +16,8 @@ export type WheelHandlers = {
   zoom: (factor: number, focal: Point) => void;
   /** Move the content by (dx, dy). */
   pan: (dx: number, dy: number) => void;
+  /** A double tap or double click at `at`: enlarge to 2 about it, or go back to 1. */
+  toggle: (at: Point) => void;
 };
 
 export type WheelZoomTwin = {

@@ -20,7 +20,7 @@ async function area(handlers: WheelHandlers) {
   return { ...view, node };
 }
 
-const handlers = () => ({ zoom: jest.fn(), pan: jest.fn() });
+const handlers = () => ({ zoom: jest.fn(), pan: jest.fn(), toggle: jest.fn() });
 
 function wheel(node: HTMLElement, init: WheelEventInit) {
   const event = new WheelEvent('wheel', { cancelable: true, clientX: 160, clientY: 90, ...init });
@@ -81,4 +81,58 @@ test('the newest handlers answer, and nothing answers once the area is gone', as
   wheel(node, { ctrlKey: true, deltaY: 10 });
   gesture(node, 'gesturechange', 2);
   expect(later.zoom).toHaveBeenCalledTimes(1);
+});
+
+type Press = { id?: number; at: number; x?: number; y?: number; moveTo?: [number, number]; upAt?: number };
+
+/** One pointer event at time `time`; the test DOM has no PointerEvent, so a mouse event with a pointer's id. */
+function pointer(node: HTMLElement, type: string, id: number, time: number, x = 160, y = 90) {
+  const event = Object.assign(new MouseEvent(type, { cancelable: true, clientX: x, clientY: y, button: 0 }), {
+    pointerId: id,
+    pointerType: 'touch',
+  });
+  Object.defineProperty(event, 'timeStamp', { value: time });
+  node.dispatchEvent(event);
+}
+
+/** Presses of one pointer each: down at (x, y) at time `at`, an optional move, and up. */
+function presses(node: HTMLElement, ...list: Press[]) {
+  for (const { id = 1, at, x = 160, y = 90, moveTo, upAt = at + 80 } of list) {
+    pointer(node, 'pointerdown', id, at, x, y);
+    if (moveTo) pointer(node, 'pointermove', id, at + 40, ...moveTo);
+    pointer(node, 'pointerup', id, upAt, ...(moveTo ?? [x, y]));
+  }
+}
+
+test.each<[string, number, Press[]]>([
+  ['two quick taps on one spot', 1, [{ at: 0 }, { at: 300, x: 165, y: 95 }]],
+  ['four quick taps', 2, [{ at: 0 }, { at: 200 }, { at: 400 }, { at: 600 }]],
+  ['three quick taps', 1, [{ at: 0 }, { at: 200 }, { at: 400 }]],
+  ['a second tap too late', 0, [{ at: 0 }, { at: 381 }]],
+  ['a second tap too far away', 0, [{ at: 0 }, { at: 200, x: 200 }]],
+  ['a drag, then a tap', 0, [{ at: 0, moveTo: [190, 90] }, { at: 200 }]],
+  ['a tap, then a drag', 0, [{ at: 0 }, { at: 200, moveTo: [160, 130] }]],
+  ['a finger that wavers less than its slop', 1, [{ at: 0, moveTo: [164, 93] }, { at: 200 }]],
+])('%s: %i double tap(s)', async (_, count, list) => {
+  const on = handlers();
+  const { node } = await area(on);
+  presses(node, ...list);
+  expect(on.toggle).toHaveBeenCalledTimes(count);
+  expect(on.zoom).not.toHaveBeenCalled();
+});
+
+test('a double tap answers at its spot in the area; a second finger down between the taps makes none', async () => {
+  const on = handlers();
+  const { node } = await area(on);
+  presses(node, { at: 0, x: 150, y: 100 }, { at: 200, x: 152, y: 104 });
+  // The second tap's spot, from the area's corner at (100, 50).
+  expect(on.toggle).toHaveBeenCalledWith({ x: 52, y: 54 });
+
+  presses(node, { at: 1000 });
+  pointer(node, 'pointerdown', 1, 1200);
+  pointer(node, 'pointerdown', 2, 1210);
+  pointer(node, 'pointerup', 2, 1250);
+  pointer(node, 'pointerup', 1, 1260);
+  presses(node, { at: 1300 });
+  expect(on.toggle).toHaveBeenCalledTimes(1);
 });

@@ -16,12 +16,15 @@ export const ownPointerGestures = true;
 
 type Spot = { x: number; y: number };
 
+/** A double tap: its second press starts within this time of the first one's end, near it. */
+const doubleTap = { delay: 300, slop: 10, apart: 30 } as const;
+
 /**
  * The web's own zoom gestures on the area: a pinch of two fingers (zooming about their midpoint
  * from the first movement, the midpoint's movement moving the picture), a drag of one finger or
- * the mouse, ctrl+wheel (a trackpad pinch in Chrome, Edge and Firefox, or ctrl with a mouse wheel)
- * and Safari's gesture events. A plain wheel moves the enlarged chart. Each is kept from zooming
- * or scrolling the page.
+ * the mouse, a double tap or double click, ctrl+wheel (a trackpad pinch in Chrome, Edge and
+ * Firefox, or ctrl with a mouse wheel) and Safari's gesture events. A plain wheel moves the
+ * enlarged chart. Each is kept from zooming or scrolling the page.
  */
 export function useWheelZoom(target: RefObject<View | null>, handlers: WheelHandlers): void {
   const latest = useRef(handlers);
@@ -60,16 +63,31 @@ export function useWheelZoom(target: RefObject<View | null>, handlers: WheelHand
       if (!a || !b) return undefined;
       return { mid: { x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 }, span: Math.hypot(a.x - b.x, a.y - b.y) };
     };
+
+    // A press of one pointer that has not moved is a tap; `tapped` is where and when the last one ended.
+    let tap: (Spot & { id: number }) | undefined;
+    let tapped: (Spot & { at: number }) | undefined;
     const onPointerDown = (e: PointerEvent) => {
       if (e.pointerType === 'mouse' && e.button !== 0) return;
       if (down.size >= 2) return;
       down.set(e.pointerId, { x: e.clientX, y: e.clientY });
       node.setPointerCapture?.(e.pointerId);
+      if (down.size > 1) {
+        tap = undefined;
+        tapped = undefined;
+        return;
+      }
+      tap = { id: e.pointerId, x: e.clientX, y: e.clientY };
+      if (tapped && e.timeStamp - tapped.at > doubleTap.delay) tapped = undefined;
     };
     const onPointerMove = (e: PointerEvent) => {
       const was = down.get(e.pointerId);
       if (!was) return;
       e.preventDefault();
+      if (tap?.id === e.pointerId && Math.hypot(e.clientX - tap.x, e.clientY - tap.y) > doubleTap.slop) {
+        tap = undefined;
+        tapped = undefined;
+      }
       const before = pair();
       down.set(e.pointerId, { x: e.clientX, y: e.clientY });
       const after = pair();
@@ -87,7 +105,21 @@ export function useWheelZoom(target: RefObject<View | null>, handlers: WheelHand
       }
     };
     const onPointerUp = (e: PointerEvent) => {
+      if (!down.delete(e.pointerId)) return;
+      if (tap?.id !== e.pointerId) return;
+      const spot = tap;
+      tap = undefined;
+      if (tapped && Math.hypot(spot.x - tapped.x, spot.y - tapped.y) <= doubleTap.apart) {
+        tapped = undefined;
+        latest.current.toggle(focal({ clientX: spot.x, clientY: spot.y }));
+      } else {
+        tapped = { x: spot.x, y: spot.y, at: e.timeStamp };
+      }
+    };
+    const onPointerCancel = (e: PointerEvent) => {
       down.delete(e.pointerId);
+      tap = undefined;
+      tapped = undefined;
     };
 
     let lastScale = 1;
@@ -107,7 +139,7 @@ export function useWheelZoom(target: RefObject<View | null>, handlers: WheelHand
     node.addEventListener('pointerdown', onPointerDown);
     node.addEventListener('pointermove', onPointerMove);
     node.addEventListener('pointerup', onPointerUp);
-    node.addEventListener('pointercancel', onPointerUp);
+    node.addEventListener('pointercancel', onPointerCancel);
     node.addEventListener('gesturestart', onGestureStart);
     node.addEventListener('gesturechange', onGestureChange);
     return () => {
@@ -115,7 +147,7 @@ export function useWheelZoom(target: RefObject<View | null>, handlers: WheelHand
       node.removeEventListener('pointerdown', onPointerDown);
       node.removeEventListener('pointermove', onPointerMove);
       node.removeEventListener('pointerup', onPointerUp);
-      node.removeEventListener('pointercancel', onPointerUp);
+      node.removeEventListener('pointercancel', onPointerCancel);
       node.removeEventListener('gesturestart', onGestureStart);
       node.removeEventListener('gesturechange', onGestureChange);
     };

@@ -1,4 +1,15 @@
-import { clampScale, clampZoom, panBy, panLimit, unzoomed, wheelFactor, zoomBy, type Zoom } from './zoom';
+import {
+  clampScale,
+  clampZoom,
+  panBy,
+  panLimit,
+  stepZoom,
+  toggleZoom,
+  unzoomed,
+  wheelFactor,
+  zoomBy,
+  type Zoom,
+} from './zoom';
 
 const area = { width: 360, height: 510 };
 const centre = { x: 180, y: 255 };
@@ -120,4 +131,42 @@ test.each([
   ['one page away', -1, 2, Math.exp(6.4)],
 ])('wheelFactor: %s', (_, deltaY, deltaMode, factor) => {
   expect(wheelFactor(deltaY, deltaMode, 640)).toBeCloseTo(factor, 10);
+});
+
+test('stepZoom: two presses in go from 1 to exactly 2 and stop there, two out come back to 1', () => {
+  const steps = (zoom: Zoom, ...directions: ('in' | 'out')[]) =>
+    directions.reduce((z, d) => stepZoom(z, d, chart), zoom);
+  expect(steps(unzoomed, 'in').scale).toBe(Math.SQRT2);
+  expect(steps(unzoomed, 'in', 'in')).toEqual({ scale: 2, x: 0, y: 0 });
+  expect(steps(unzoomed, 'in', 'in', 'in')).toEqual({ scale: 2, x: 0, y: 0 });
+  // Back and forth the ends stay exact, so that a press at an end never leaves a hair to go.
+  expect(steps(unzoomed, 'in', 'in', 'out', 'in').scale).toBe(2);
+  expect(steps(unzoomed, 'in', 'in', 'out', 'out')).toEqual(unzoomed);
+  expect(steps(unzoomed, 'out')).toEqual(unzoomed);
+  // From a pinched factor, a step is √2 however far that lands, held at the end.
+  expect(steps({ scale: 1.2, x: 0, y: 0 }, 'in').scale).toBeCloseTo(1.2 * Math.SQRT2, 12);
+  expect(steps({ scale: 1.7, x: 0, y: 0 }, 'in').scale).toBe(2);
+});
+
+test("stepZoom keeps the point at the area's centre where it is, within the edges", () => {
+  // Moved 60 left at 2, the picture point at the centre is 30 right of the picture's middle: at √2
+  // it is drawn 30 · √2 right of it, the shift −60 / √2.
+  const out = stepZoom({ scale: 2, x: -60, y: 30 }, 'out', chart);
+  expect(out.scale).toBeCloseTo(Math.SQRT2, 12);
+  expect(out.x).toBeCloseTo(-60 / Math.SQRT2, 9);
+  expect(out.y).toBeCloseTo(30 / Math.SQRT2, 9);
+  // Moved as far as the edge at 2, at √2 it stops at the edge of √2 (458 wide: 49 past each side).
+  expect(stepZoom({ scale: 2, x: -144, y: 0 }, 'out', chart).x).toBeCloseTo(
+    -panLimit(Math.SQRT2, 360, 324),
+    9,
+  );
+});
+
+test.each<[string, Zoom, { x: number; y: number }, Zoom]>([
+  ['at 1, to 2 about the tapped point', unzoomed, { x: 90, y: 255 }, { scale: 2, x: 90, y: 0 }],
+  ['near a corner, to 2 within the edges', unzoomed, { x: 0, y: 0 }, { scale: 2, x: 144, y: 51 }],
+  ['enlarged to 2, back to 1', { scale: 2, x: -100, y: 20 }, { x: 90, y: 255 }, unzoomed],
+  ['enlarged a little, back to 1', { scale: 1.2, x: 10, y: 0 }, { x: 300, y: 100 }, unzoomed],
+])('toggleZoom: %s', (_, zoom, at, result) => {
+  expect(toggleZoom(zoom, at, chart)).toEqual(result);
 });

@@ -64,11 +64,34 @@ export function clampZoom(zoom: Zoom, size: Frame): Zoom {
  * the range and the bounds let it.
  */
 export function zoomBy(zoom: Zoom, factor: number, focal: Point, size: Frame): Zoom {
-  const scale = clampScale(zoom.scale * factor);
+  return zoomTo(zoom, zoom.scale * factor, focal, size);
+}
+
+/** Brings the zoom to `target` (held within 1 to 2), `focal` staying where it is as far as it can. */
+function zoomTo(zoom: Zoom, target: number, focal: Point, size: Frame): Zoom {
+  const scale = clampScale(target);
   const ratio = scale / zoom.scale;
   const fx = focal.x - size.width / 2;
   const fy = focal.y - size.height / 2;
   return clampZoom({ scale, x: fx - (fx - zoom.x) * ratio, y: fy - (fy - zoom.y) * ratio }, size);
+}
+
+/** One press of a zoom button: two presses go from one end of the range to the other. */
+export const zoomStep = Math.SQRT2;
+
+/**
+ * A press of a zoom button: one step in or out about the area's centre. A factor that lands a hair
+ * off an end of the range (√2 · √2 in floating point) is taken as that end.
+ */
+export function stepZoom(zoom: Zoom, direction: 'in' | 'out', size: Frame): Zoom {
+  const target = direction === 'in' ? zoom.scale * zoomStep : zoom.scale / zoomStep;
+  const end = [zoomRange.min, zoomRange.max].find((limit) => Math.abs(target - limit) < 1e-9);
+  return zoomTo(zoom, end ?? target, { x: size.width / 2, y: size.height / 2 }, size);
+}
+
+/** A double tap: the chart at 2 with the tapped point where it was, or back to 1 when it is enlarged. */
+export function toggleZoom(zoom: Zoom, at: Point, size: Frame): Zoom {
+  return zoom.scale > zoomRange.min ? unzoomed : zoomTo(zoom, zoomRange.max, at, size);
 }
 
 /** Moves the enlarged content by (dx, dy), no further than its edges allow. */
