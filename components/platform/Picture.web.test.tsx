@@ -39,3 +39,13 @@ test('a source that is not a bundled file goes to the platform image', async () 
   expect(container.querySelector('img[alt=""][draggable="false"]')).toBeNull();
   expect(container.firstElementChild?.className).toMatch(/css-view/);
 });
+
+test('a picture that informs is one <img>, read once by its alt', async () => {
+  const { container } = await renderWeb(<Picture source={LOGO} label="Gráfico de prueba" />);
+  const named = Array.from(container.querySelectorAll('*')).filter(
+    (el) =>
+      el.getAttribute('aria-label') === 'Gráfico de prueba' || el.getAttribute('alt') === 'Gráfico de prueba',
+  );
+  expect(named.map((el) => el.tagName)).toEqual(['IMG']);
+  expect(named[0]?.getAttribute('role')).toBeNull();
+});
