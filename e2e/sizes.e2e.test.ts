@@ -18,6 +18,9 @@ type Size = (typeof SIZES)[number];
 const sizeName = (s: Size) => `${s.width}×${s.height}`;
 const pinned = (s: Size) => s.height >= 480;
 
+/** The size every way through the app is taken at. */
+const PHONE_SIZE = { width: 360, height: 640 };
+
 let app: AppSession;
 let page: Page;
 
@@ -66,14 +69,14 @@ const FOOTER_SCREENS: readonly { name: string; path: readonly string[]; last: st
 
 /** Opens a screen from Home at the given size; the way there is taken at the phone's size. */
 async function openAt(path: readonly string[], size: { width: number; height: number }) {
-  await page.setViewportSize({ width: 360, height: 640 });
+  await page.setViewportSize(PHONE_SIZE);
   for (const step of path) await press(step);
   await page.setViewportSize(size);
   await settle();
 }
 
 async function backHome(path: readonly string[]) {
-  await page.setViewportSize({ width: 360, height: 640 });
+  await page.setViewportSize(PHONE_SIZE);
   for (let i = 0; i < path.length; i += 1) await pressBack(page);
   await visibleButton('Verificación de Actividades de Alto Riesgo').waitFor();
 }
@@ -290,6 +293,130 @@ describe.each(SIZES.map((s) => [sizeName(s), s] as const))('at %s', (name, size)
       return found;
     });
     expect(spills).toEqual([]);
+  });
+});
+
+/** Every sheet, by the way from Home to it. */
+const SHEETS: readonly (readonly string[])[] = [
+  ...[
+    'Ruido',
+    'Limites de Estrés Térmico',
+    'Limites de Velocidad y Humedad',
+    'Limites de Iluminación',
+    'Limites de Vibraciones',
+    'Limites de Radiación',
+  ].map((card) => ['Agentes Físicos', card]),
+  ...[
+    'Manipulación Manual de Cargas',
+    'Transporte de Materiales',
+    'Movimiento Repetitivo',
+    'Carga Postural',
+  ].map((card) => ['Agentes Disergonomicos', card]),
+  ...['Ambiente de Trabajo', 'Superficies Vivas', 'Superficies Inertes', 'Agua de Consumo', 'Alimentos'].map(
+    (card) => ['Agentes Biológicos', card],
+  ),
+  ['Agentes Psicosociales'],
+].map((way) => ['Referencia de Límites Máximos Permisibles', ...way]);
+
+/**
+ * The words on screen, in the elements `selector` finds, whose laid-out lines pass the inside of
+ * the nearest framed element (`framed`: a cell's frame, within the found element) or of the text's
+ * own element (`own`). Each word is measured on its own, so that a blank a line ends on does not
+ * count; the frame's own width counts as outside.
+ */
+function wordsPast(selector: string, frameOf: 'framed' | 'own') {
+  return page.evaluate(
+    ({ selector, frameOf }) => {
+      const found: string[] = [];
+      const owners = Array.from(document.querySelectorAll(selector)).filter((el) => el.checkVisibility());
+      for (const owner of owners) {
+        const walker = document.createTreeWalker(owner, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          let frame = node.parentElement;
+          if (frameOf === 'framed') {
+            while (frame && frame !== owner && parseFloat(getComputedStyle(frame).borderLeftWidth) === 0)
+              frame = frame.parentElement;
+          }
+          if (!frame) continue;
+          const box = frame.getBoundingClientRect();
+          const edge = getComputedStyle(frame);
+          const inside = {
+            left: box.left + parseFloat(edge.borderLeftWidth),
+            right: box.right - parseFloat(edge.borderRightWidth),
+            top: box.top + parseFloat(edge.borderTopWidth),
+            bottom: box.bottom - parseFloat(edge.borderBottomWidth),
+          };
+          const text = node.textContent ?? '';
+          for (const word of text.matchAll(/\S+/g)) {
+            const range = document.createRange();
+            range.setStart(node, word.index);
+            range.setEnd(node, word.index + word[0].length);
+            for (const line of Array.from(range.getClientRects())) {
+              const past = Math.max(
+                inside.left - line.left,
+                line.right - inside.right,
+                inside.top - line.top,
+                line.bottom - inside.bottom,
+              );
+              if (past > 0.5) found.push(`"${word[0]}" of "${text.trim()}" by ${past.toFixed(1)}`);
+            }
+          }
+        }
+      }
+      return found;
+    },
+    { selector, frameOf },
+  );
+}
+
+/** The narrow phones, the phone the tables are drawn for, and a larger one. */
+const TABLE_SIZES = [
+  { width: 320, height: 568 },
+  { width: 360, height: 640 },
+  { width: 412, height: 915 },
+] as const;
+
+describe('narrow and wide phones', () => {
+  test.each(SHEETS.map((way) => [way[way.length - 1], way] as const))(
+    'the %s sheet keeps every word of its rows inside its cell',
+    async (_, way) => {
+      await openAt(way, PHONE_SIZE);
+      try {
+        await page.locator('[data-testid="sheet-block"] >> visible=true').first().waitFor();
+        for (const size of TABLE_SIZES) {
+          await page.setViewportSize(size);
+          await settle();
+          const past = await wordsPast('[data-testid="sheet-block"][role="row"]', 'framed');
+          expect({ width: size.width, past }).toEqual({ width: size.width, past: [] });
+        }
+      } finally {
+        await backHome(way);
+      }
+    },
+  );
+
+  test('the agent list header keeps each heading whole, each word on one line', async () => {
+    const path = ['Referencia de Límites Máximos Permisibles', 'Agente Químico'];
+    await openAt(path, PHONE_SIZE);
+    try {
+      for (const size of TABLE_SIZES) {
+        await page.setViewportSize(size);
+        await settle();
+        const lines = await page
+          .getByRole('columnheader', { name: 'PESO MOLECULAR' })
+          .locator('visible=true')
+          .evaluate((el) => {
+            const range = document.createRange();
+            range.selectNodeContents(el);
+            return new Set(Array.from(range.getClientRects(), (r) => Math.round(r.top))).size;
+          });
+        // "PESO" and " MOLECULAR": two lines, no word broken onto a third.
+        expect({ width: size.width, lines }).toEqual({ width: size.width, lines: 2 });
+        expect(await wordsPast('[role="columnheader"]', 'own')).toEqual([]);
+      }
+    } finally {
+      await backHome(path);
+    }
   });
 });
 

@@ -2,6 +2,7 @@ import type { Key, ReactElement } from 'react';
 import { type Role, StyleSheet, type TextStyle } from 'react-native';
 
 import { colors } from '../../theme/colors';
+import { fluidSize } from '../platform/fluidSize';
 import { plainText, plainView } from '../platform/Plain';
 import { type ResolvedText, rowHeight, subCellText, widthShare } from './layout';
 import type { Cell, Run } from './model';
@@ -20,13 +21,16 @@ type CellProps = {
   access?: CellReading;
 };
 
+// Sizes shrink with a window narrower than the phone the sheets are drawn for, so that a word
+// keeps inside its cell there as it does on that phone.
 const textStyle = styleCache<string, TextStyle>((key) => {
   const [bold, align, size] = key.split('|');
+  const fontSize = fluidSize(size === 'default' ? 'default' : Number(size));
   return {
     color: colors.black,
     fontWeight: bold === '1' ? 'bold' : 'normal',
     textAlign: align === 'left' ? 'left' : 'center',
-    ...(size === 'default' ? null : { fontSize: Number(size) }),
+    ...(fontSize === undefined ? null : { fontSize }),
   };
 });
 
@@ -40,7 +44,7 @@ const frameStyle = styleCache((frame: number) => ({ borderWidth: frame, borderCo
 const fillStyle = styleCache((background: string) => ({ backgroundColor: background }));
 const heightStyle = styleCache((height: number) => ({ height }));
 const liftStyle = styleCache((room: number) => ({ paddingTop: room, paddingBottom: room }));
-const runSizeStyle = styleCache((size: number) => ({ fontSize: size }));
+const runSizeStyle = styleCache((size: number) => ({ fontSize: fluidSize(size) }));
 const runTopStyle = styleCache((top: number) => ({ marginTop: top }));
 const padStyle = styleCache((key: string) => {
   const [left, right, top, bottom] = key.split('|').map(Number);

@@ -2,6 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Layout } from '../../components/layout/Layout';
+import { fluidSize } from '../../components/platform/fluidSize';
 import { ag, type AgenteQuimico } from '../../data/ag';
 import type { PressPoint } from '../../navigation/moves';
 import { useMove } from '../../navigation/MovesProvider';
@@ -139,12 +140,12 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     columnGap: 2,
   },
-  // Small enough for " MOLECULAR" to fit its fifth of the band; minWidth 0 so that no word can
-  // widen a heading past its share.
+  // Small enough for " MOLECULAR" to fit its fifth of the band, and smaller in a narrower window
+  // than the phone the band is drawn for; minWidth 0 so that no word can widen a heading past its share.
   heading: {
     minWidth: 0,
     color: colors.white,
-    fontSize: 10,
+    fontSize: fluidSize(10),
     lineHeight: 13,
     fontWeight: 'bold',
     textAlign: 'center',

@@ -9,11 +9,19 @@ export const iluminacion: SheetSpec = {
   rowHeight: 40,
   text: { header: 12, data: 11, dataAlign: 'center', columns: [{ align: 'left' }, { align: 'left' }] },
   blocks: [
-    header(['TAREA VISUAL', 'DEL PUESTO DE TRABAJO', 'ÁREA DE TRABAJO (Lux)'], {
-      weights,
-      gap: 15,
-      height: 45,
-    }),
+    // The last heading's three lines fill the row's height: no room above and below them.
+    header(
+      [
+        'TAREA VISUAL',
+        'DEL PUESTO DE TRABAJO',
+        { text: 'ÁREA DE TRABAJO (Lux)', pad: { top: 0, bottom: 0 } },
+      ],
+      {
+        weights,
+        gap: 15,
+        height: 45,
+      },
+    ),
     data(
       [
         'En exteriores: distinguir el área de tránsito,',
