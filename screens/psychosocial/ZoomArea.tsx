@@ -2,6 +2,7 @@ import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
+import { DOUBLE_TAP_MS } from '../../navigation/moves';
 import { ownPointerGestures, useWheelZoom } from './useWheelZoom';
 import { ZoomButtons } from './ZoomButtons';
 import {
@@ -66,7 +67,7 @@ export function ZoomArea({ children, box }: Props) {
       .enabled(!ownPointerGestures)
       .withTestId('zoom-double-tap')
       .numberOfTaps(2)
-      .maxDelay(300)
+      .maxDelay(DOUBLE_TAP_MS)
       // Fingers that move (a pinch, a drag) make no tap.
       .maxDistance(10)
       .onEnd((e, tapped) => {

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { View } from 'react-native';
 
+import { DOUBLE_TAP_MS } from '../../navigation/moves';
 import { renderWeb } from '../../testing/web';
 import { useWheelZoom } from './useWheelZoom.web';
 import type { WheelHandlers } from './useWheelZoom.shared';
@@ -105,10 +106,10 @@ function presses(node: HTMLElement, ...list: Press[]) {
 }
 
 test.each<[string, number, Press[]]>([
-  ['two quick taps on one spot', 1, [{ at: 0 }, { at: 300, x: 165, y: 95 }]],
+  ['two quick taps on one spot', 1, [{ at: 0 }, { at: 80 + DOUBLE_TAP_MS, x: 165, y: 95 }]],
   ['four quick taps', 2, [{ at: 0 }, { at: 200 }, { at: 400 }, { at: 600 }]],
   ['three quick taps', 1, [{ at: 0 }, { at: 200 }, { at: 400 }]],
-  ['a second tap too late', 0, [{ at: 0 }, { at: 381 }]],
+  ['a second tap too late', 0, [{ at: 0 }, { at: 80 + DOUBLE_TAP_MS + 1 }]],
   ['a second tap too far away', 0, [{ at: 0 }, { at: 200, x: 200 }]],
   ['a drag, then a tap', 0, [{ at: 0, moveTo: [190, 90] }, { at: 200 }]],
   ['a tap, then a drag', 0, [{ at: 0 }, { at: 200, moveTo: [160, 130] }]],

@@ -1,6 +1,7 @@
 import { type RefObject, useEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
+import { DOUBLE_TAP_MS } from '../../navigation/moves';
 import type { WheelHandlers } from './useWheelZoom.shared';
 import { wheelFactor, wheelPixels } from './zoom';
 
@@ -16,8 +17,11 @@ export const ownPointerGestures = true;
 
 type Spot = { x: number; y: number };
 
-/** A double tap: its second press starts within this time of the first one's end, near it. */
-const doubleTap = { delay: 300, slop: 10, apart: 30 } as const;
+/**
+ * A double tap: two presses that do not move (by more than `slop`), the second starting near the
+ * first (within `apart`) and within the time of a double tap after the first one's end.
+ */
+const doubleTap = { delay: DOUBLE_TAP_MS, slop: 10, apart: 30 } as const;
 
 /**
  * The web's own zoom gestures on the area: a pinch of two fingers (zooming about their midpoint
