@@ -3,7 +3,7 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import { MOVE_MAX_MS } from '../navigation/moves';
-import { exitApp, mockPressBack } from '../testing/backHandlerMock';
+import { exitApp, mockHandlerCount, mockPressBack } from '../testing/backHandlerMock';
 import { App } from './App';
 import { registration } from './registration';
 
@@ -38,6 +38,40 @@ test('Splash, then Home with the notice, Dashboard, and the Head back to Home', 
   expect(
     screen.getByRole('button', { name: 'Verificación de Actividades de Alto Riesgo' }),
   ).toBeOnTheScreen();
+});
+
+test('while the splash shows, Home is drawn beneath it and does nothing until it shows', async () => {
+  await AsyncStorage.clear();
+  const read = jest.mocked(AsyncStorage.getItem);
+  read.mockClear();
+  const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+  focus.mockClear();
+  exitApp.mockClear();
+  await render(<App />);
+  await act(async () => jest.advanceTimersByTime(2999));
+
+  // Drawn, hidden: no consent read, no notice, no back handler of its own, no reader's focus.
+  const drawn = { includeHiddenElements: true } as const;
+  expect(screen.getByText('Nuestros Productos Digitales', drawn)).toBeTruthy();
+  expect(screen.queryByText('Nuestros Productos Digitales')).toBeNull();
+  expect(screen.getByText('LMP')).toBeOnTheScreen();
+  expect(read).not.toHaveBeenCalled();
+  expect(screen.queryByText('Aceptación de Consentimiento', drawn)).toBeNull();
+  expect(focus).not.toHaveBeenCalled();
+  const splashOnly = mockHandlerCount();
+  await act(() => mockPressBack());
+  expect(exitApp).toHaveBeenCalledTimes(1);
+
+  // Shown at 3000 ms: its effects start then, once.
+  await act(async () => jest.advanceTimersByTime(1));
+  expect(screen.getByText('Nuestros Productos Digitales')).toBeOnTheScreen();
+  expect(read).toHaveBeenCalledTimes(1);
+  expect(mockHandlerCount()).toBe(splashOnly + 1);
+  expect(await screen.findByText('Aceptación de Consentimiento')).toBeOnTheScreen();
+  exitApp.mockClear();
+  await act(() => mockPressBack());
+  expect(screen.queryByText('Aceptación de Consentimiento')).toBeNull();
+  expect(exitApp).not.toHaveBeenCalled();
 });
 
 test('each screen shown moves the reader to its main heading', async () => {

@@ -8,7 +8,7 @@ import { useStackBackButton } from '../components/platform/backButton';
 import { MovesProvider } from '../navigation/MovesProvider';
 import { frame } from './frame';
 import { pageTitle } from './pageTitles';
-import { Routers } from './Routers';
+import { DRAW_AHEAD, Routers } from './Routers';
 
 /** The root component: one navigation container around the stack, in a phone-wide column on wide screens. */
 export function App() {
@@ -20,7 +20,7 @@ export function App() {
       <MovesProvider>
         <View style={frame.column}>
           {/* The page's title names the screen shown, for the reader and the browser's tabs. */}
-          <NavigationContainer ref={stack} documentTitle={TITLE}>
+          <NavigationContainer ref={stack} onReady={() => stack.dispatch(DRAW_AHEAD)} documentTitle={TITLE}>
             <Routers />
           </NavigationContainer>
         </View>

@@ -1,8 +1,10 @@
+import { CommonActions, useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ComponentType, useEffect } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 
 import { ArrivalScope } from '../components/arrival';
 import type { RootStackParamList, RouteName } from '../navigation';
+import { createFirstShow, FirstShowContext } from '../navigation/firstShow';
 import { BenchFloor } from './BenchFloor';
 import { BENCH_FLOOR_ROUTE } from './benchFloorRoute';
 import { lazyComponent, preloadAll } from './lazyComponent';
@@ -35,8 +37,40 @@ function arriving(Screen: ComponentType): ComponentType {
   };
 }
 
+/**
+ * The screen the splash opens is drawn while the splash shows, hidden beneath it, so that it takes a
+ * press from the frame it appears in. Drawn is all it does until then: its effects (Home's consent
+ * read, its notice, its back handler, the reader's focus) start when it is first shown, in the same
+ * commit that shows it.
+ */
+const DRAWN_AHEAD: RouteName = 'Home';
+
+/**
+ * What draws it: sent to the stack once it is ready, while the splash shows. Home is preloaded: not in
+ * the stack, so Back on the splash still closes the app. (Sent rather than put in the first state,
+ * so that the stack's first change runs here and not at the end of the splash.)
+ */
+export const DRAW_AHEAD = CommonActions.preload(DRAWN_AHEAD);
+
+/** A screen drawn ahead: drawn hidden, its first-show effects held until it is first focused. */
+function drawnAhead(Screen: ComponentType): ComponentType {
+  return function DrawnAhead() {
+    const focused = useIsFocused();
+    const [firstShow] = useState(createFirstShow);
+    useEffect(() => {
+      if (focused) firstShow.show();
+    }, [focused, firstShow]);
+    // One element for the screen's whole life: a change of focus redraws none of it.
+    const [content] = useState(() => <Screen />);
+    return <FirstShowContext.Provider value={firstShow.whenShown}>{content}</FirstShowContext.Provider>;
+  };
+}
+
 /** Each route's screen, made once. */
-const screens = routeNames.map((name) => ({ name, component: arriving(screenOf(routes[name])) }));
+const screens = routeNames.map((name) => {
+  const component = arriving(screenOf(routes[name]));
+  return { name, component: name === DRAWN_AHEAD ? drawnAhead(component) : component };
+});
 
 /** The benchmark's empty screen, in its build only, drawn as every route's screen is. */
 const benchFloor = arriving(BenchFloor);

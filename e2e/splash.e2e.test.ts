@@ -79,12 +79,15 @@ test('the app takes over the same pixels: no frame without the splash or its pic
     (window as unknown as { splashFrames: boolean[] }).splashFrames = frames;
     const whole = () => {
       const lmp = Array.from(document.querySelectorAll('#root div')).find((el) => el.textContent === 'LMP');
-      const images = Array.from(document.querySelectorAll('#root img')) as HTMLImageElement[];
+      // The splash's two pictures: Home's, drawn beneath it ahead of time, are hidden.
+      const images = (Array.from(document.querySelectorAll('#root img')) as HTMLImageElement[]).filter(
+        (image) => image.checkVisibility(),
+      );
       return (
         !!lmp &&
         lmp.checkVisibility() &&
         images.length === 2 &&
-        images.every((image) => image.complete && image.naturalWidth > 0 && image.checkVisibility())
+        images.every((image) => image.complete && image.naturalWidth > 0)
       );
     };
     const frame = () => {
@@ -128,4 +131,41 @@ test('the page loads only the first bundles; the splash fetches every other one 
   await page.getByRole('button', { name: 'Aceptar', exact: true }).waitFor({ timeout: 15000 });
   expect([...fetched].sort()).toEqual([...bundles].sort());
   await page.close();
+});
+
+test('while the splash shows, Home is drawn beneath it out of reach, and it takes over only when the splash ends', async () => {
+  const context = await app.browser.newContext({ viewport: { width: 360, height: 640 } });
+  const page = await context.newPage();
+  // The splash's one 3000 ms timer is held until the test lets it run.
+  await page.addInitScript(() => {
+    const held = window as unknown as { endSplash?: () => void };
+    const setTimer = window.setTimeout;
+    window.setTimeout = ((handler: () => void, ms?: number, ...rest: unknown[]) => {
+      if (ms === 3000 && !held.endSplash) {
+        held.endSplash = () => setTimer(handler, 0);
+        return 0;
+      }
+      return setTimer(handler, ms, ...rest);
+    }) as typeof window.setTimeout;
+  });
+  await page.goto(app.url);
+  const products = page.getByText('Nuestros Productos Digitales');
+  await products.waitFor({ state: 'attached' });
+
+  expect(await products.isVisible()).toBe(false);
+  expect(await page.getByText('LMP', { exact: true }).isVisible()).toBe(true);
+  expect(await page.getByRole('button').count()).toBe(0);
+  // A press where Home's Box will be, and the keyboard, reach nothing through the splash.
+  await page.mouse.click(180, 300);
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Enter');
+  expect(await page.evaluate(() => document.activeElement === document.body)).toBe(true);
+  expect(await page.getByText('Aceptación de Consentimiento').count()).toBe(0);
+
+  await page.evaluate(() => (window as unknown as { endSplash: () => void }).endSplash());
+  await page.getByRole('button', { name: 'Aceptar', exact: true }).waitFor();
+  expect(await products.isVisible()).toBe(true);
+  expect(await page.getByText('LMP', { exact: true }).isVisible()).toBe(false);
+  expect(await page.getByRole('button', { name: 'Agente Químico', exact: true }).count()).toBe(0);
+  await context.close();
 });

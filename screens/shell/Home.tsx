@@ -10,6 +10,7 @@ import { BackHandler } from '../../components/platform/backButton';
 import { Product } from '../../components/Product';
 import { products } from '../../settings/owner';
 import { colors } from '../../theme/colors';
+import { useWhenFirstShown } from '../../navigation/firstShow';
 import { ConsentDialog } from './ConsentDialog';
 import { diagnostic } from './diagnostics';
 
@@ -65,19 +66,25 @@ export function Home() {
 
   const cerrar = () => setShowConsent(false);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (consentShown.current) {
-        setShowConsent(false);
-        return true;
-      }
-      return backAction();
-    });
-    // The read completes later; the flag is set in its continuation, not during this effect.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void getData();
-    return () => subscription.remove();
-  }, []);
+  // Drawn ahead beneath the splash, Home starts its guards only when it is first shown.
+  const whenFirstShown = useWhenFirstShown();
+  useEffect(
+    () =>
+      whenFirstShown(() => {
+        const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+          if (consentShown.current) {
+            setShowConsent(false);
+            return true;
+          }
+          return backAction();
+        });
+        // The read completes later; the flag is set in its continuation, not during this effect.
+        void getData();
+        return () => subscription.remove();
+      }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
 
   diagnostic('showConsent', showConsent);
 
