@@ -23,17 +23,27 @@ export function ArrivalScope({ children }: { children: ReactNode }) {
   const headings = useRef<Partial<Record<Level, PlainNode>>>({});
   // Shown and its heading not yet focused: a screen whose code is still loading claims it later.
   const arriving = useRef(false);
-  const frame = useRef<number | undefined>(undefined);
+  // The pending move of focus, if any: its cancel.
+  const pending = useRef<(() => void) | undefined>(undefined);
   const focusMain = useCallback(() => {
-    if (frame.current !== undefined) cancelAnimationFrame(frame.current);
-    // After the frame that shows the screen: a covered screen cannot take focus.
-    frame.current = requestAnimationFrame(() => {
-      frame.current = undefined;
-      const main = headings.current[2] ?? headings.current[1];
-      if (!main || !arriving.current) return;
-      arriving.current = false;
-      moveFocus(main);
+    pending.current?.();
+    // After the frame that shows the screen (a covered screen cannot take focus), and not in it: the
+    // move and the events it fires come once that frame is drawn, rather than holding it up.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        pending.current = undefined;
+        const main = headings.current[2] ?? headings.current[1];
+        if (!main || !arriving.current) return;
+        arriving.current = false;
+        moveFocus(main);
+      }, 0);
     });
+    pending.current = () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+      pending.current = undefined;
+    };
   }, []);
   const claim = useCallback<Claim>(
     (level, node) => {
@@ -49,8 +59,7 @@ export function ArrivalScope({ children }: { children: ReactNode }) {
       focusMain();
       return () => {
         arriving.current = false;
-        if (frame.current !== undefined) cancelAnimationFrame(frame.current);
-        frame.current = undefined;
+        pending.current?.();
       };
     }, [focusMain]),
   );

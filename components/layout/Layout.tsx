@@ -11,6 +11,7 @@ import {
 import { colors } from '../../theme/colors';
 import { Footer } from '../Footer';
 import { Head } from '../Head';
+import { PlainView } from '../platform/Plain';
 import { SheetHead } from '../sheet/SheetHead';
 import { TitleBand } from '../sheet/TitleBand';
 
@@ -61,10 +62,10 @@ function Screen({ tone, footer = false, style, children }: ScreenProps) {
   const place = footerPlace(footer, useWindowDimensions().height);
   return (
     <FooterPlaceContext.Provider value={place}>
-      <View style={[styles.screen, tones[tone], style]}>
+      <PlainView style={[styles.screen, tones[tone], style]}>
         {children}
         {place === 'pinned' ? footerElement : null}
-      </View>
+      </PlainView>
     </FooterPlaceContext.Provider>
   );
 }

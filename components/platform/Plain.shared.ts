@@ -18,6 +18,8 @@ export type PlainProps<S> = {
   /** A heading's level: 1 the app's title, 2 a screen's, 3 a section's. */
   'aria-level'?: number;
   'aria-hidden'?: boolean;
+  /** A text whose changes a reader announces. */
+  'aria-live'?: 'polite' | 'assertive' | 'off';
   /** Phones: one element for the reader, read by its label, its contents not visited one by one. */
   accessible?: boolean;
   /** The web's table structure, which phones have no roles for: ids, owned rows, spanned columns. */

@@ -73,7 +73,17 @@ function draw(
   dir: 'auto' | undefined,
   key: Key | undefined,
 ) {
-  const { style, role, 'aria-label': label, 'aria-hidden': hidden, grid, testID, children, ref } = props;
+  const {
+    style,
+    role,
+    'aria-label': label,
+    'aria-hidden': hidden,
+    'aria-live': live,
+    grid,
+    testID,
+    children,
+    ref,
+  } = props;
   const [className, inline] = resolve([reset, style]);
   const heading = Tag !== 'div';
   return (
@@ -88,6 +98,7 @@ function draw(
       tabIndex={heading ? -1 : undefined}
       aria-label={label}
       aria-hidden={hidden || undefined}
+      aria-live={live}
       id={grid?.id}
       aria-owns={grid?.owns}
       aria-colspan={grid?.colspan !== undefined && grid.colspan > 1 ? grid.colspan : undefined}

@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { PlainText } from '../../components/platform/Plain';
+import { PlainText, PlainView } from '../../components/platform/Plain';
 import { colors } from '../../theme/colors';
 import { calculoStyles, CampoCalculo } from './CampoCalculo';
 
@@ -17,11 +17,11 @@ type Props = {
 /** The extended-shift card: the TWA and TIEMPO fields and the adjusted limit under RESULTADO. */
 export function Calculadora({ twa, horas, resultado, onTwa, onHoras, onFocus, onBlur }: Props) {
   return (
-    <View style={styles.card}>
+    <PlainView style={styles.card}>
       <PlainText role="heading" aria-level={3} style={styles.title}>
         Cálculo del Limite Máximo de Exposición mayor a 8 H/H
       </PlainText>
-      <View style={styles.columns}>
+      <PlainView style={styles.columns}>
         <CampoCalculo
           label="TWA"
           accessibilityLabel="Límite TWA"
@@ -40,14 +40,14 @@ export function Calculadora({ twa, horas, resultado, onTwa, onHoras, onFocus, on
           onFocus={onFocus}
           onBlur={onBlur}
         />
-        <View style={calculoStyles.column}>
-          <Text style={calculoStyles.label}>RESULTADO</Text>
-          <Text aria-live="polite" aria-label={`Resultado: ${resultado}`} style={styles.result}>
+        <PlainView style={calculoStyles.column}>
+          <PlainText style={calculoStyles.label}>RESULTADO</PlainText>
+          <PlainText aria-live="polite" aria-label={`Resultado: ${resultado}`} style={styles.result}>
             {resultado}
-          </Text>
-        </View>
-      </View>
-    </View>
+          </PlainText>
+        </PlainView>
+      </PlainView>
+    </PlainView>
   );
 }
 

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
+import { PlainText, PlainView } from '../../components/platform/Plain';
 import { keepFirst } from '../../lib/keepFirst';
 import { colors } from '../../theme/colors';
 
@@ -27,8 +28,8 @@ export function CampoCalculo({
   onBlur,
 }: Props) {
   return (
-    <View style={styles.column}>
-      <Text style={styles.label}>{label}</Text>
+    <PlainView style={styles.column}>
+      <PlainText style={styles.label}>{label}</PlainText>
       <TextInput
         aria-label={accessibilityLabel}
         style={styles.field}
@@ -44,7 +45,7 @@ export function CampoCalculo({
         keyboardType="numeric"
         autoCapitalize="none"
       />
-    </View>
+    </PlainView>
   );
 }
 
