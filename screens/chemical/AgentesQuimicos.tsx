@@ -8,7 +8,7 @@ import type { PressPoint } from '../../navigation/moves';
 import { useMove } from '../../navigation/MovesProvider';
 import { colors } from '../../theme/colors';
 import { keepFirst } from '../../lib/keepFirst';
-import { CONSULTA_MAX, consultar } from './buscarAgente';
+import { CONSULTA_MAX, crearConsulta } from './buscarAgente';
 import { caretAfter } from './caret';
 import { ListaAgentes } from './ListaAgentes';
 
@@ -17,6 +17,8 @@ type Caret = { readonly start: number; readonly end: number };
 /** Lists the chemical agent table and narrows it, keystroke by keystroke, to what the user types. */
 export function AgentesQuimicos() {
   const move = useMove();
+  // This field's searches: a typed character narrows what the text before it found.
+  const [consultar] = useState(() => crearConsulta());
   const [busqueda, setBusqueda] = useState(() => consultar(''));
   // Set only after a keystroke whose text the field rewrites, so the cursor stays where it was typed.
   const [caret, setCaret] = useState<Caret | undefined>(undefined);

@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 import { ag, type AgenteQuimico } from '../../data/ag';
 import { hostileText, padded, RUNS } from '../../testing/arbitraries';
 import { normalizeReference } from '../../testing/reference';
-import { buscarAgente, consultar, indiceDeAg } from './buscarAgente';
+import { buscarAgente, consultar, crearConsulta, indiceDeAg, RECORDADAS } from './buscarAgente';
 
 /** Each record's CAS number and name, lower-cased and trimmed by the reference definition. */
 const texts = ag.map((r: AgenteQuimico) => [
@@ -71,6 +71,54 @@ test('any query, trimmed or not, keeps table order and never throws', () => {
     }),
     RUNS,
   );
+});
+
+/** What one field goes through: texts typed a character at a time, taken back, replaced, pasted. */
+const edits = fc
+  .array(
+    fc.oneof(
+      { weight: 3, arbitrary: typed.map((text) => ({ text, how: 'typed' as const })) },
+      { weight: 2, arbitrary: fc.nat({ max: 8 }).map((n) => ({ text: '', how: 'back' as const, n })) },
+      { weight: 1, arbitrary: typed.map((text) => ({ text, how: 'pasted' as const })) },
+    ),
+    { maxLength: 6 },
+  )
+  .map((steps) => {
+    // The field's successive texts.
+    const texts: string[] = [];
+    let field = '';
+    for (const step of steps) {
+      if (step.how === 'typed') {
+        for (const ch of step.text) texts.push((field += ch));
+      } else if (step.how === 'back') {
+        for (let i = 0; i < (step.n ?? 0) && field.length > 0; i++) texts.push((field = field.slice(0, -1)));
+      } else {
+        texts.push((field = step.text));
+      }
+    }
+    return texts;
+  });
+
+test('one field\u2019s searches, edit after edit, find exactly what the definition finds for each text', () => {
+  fc.assert(
+    fc.property(edits, (texts) => {
+      const consultarAqui = crearConsulta();
+      for (const text of texts) {
+        const step = consultarAqui(text);
+        expect(step.query).toBe(normalizeReference(text));
+        expect(step.found.map((e) => e.index)).toEqual(matchesReference(step.query));
+      }
+    }),
+    RUNS,
+  );
+});
+
+test('a field keeps only its last searches, and still finds what the definition finds after forgetting', () => {
+  const consultarAqui = crearConsulta();
+  const queries = Array.from({ length: RECORDADAS * 2 }, (_v, i) => `${i % 10}`.repeat(1 + (i % 3)));
+  for (const query of [...queries, ...queries.reverse()]) {
+    expect(consultarAqui(query).found.map((e) => e.index)).toEqual(matchesReference(query));
+  }
 });
 
 test('a pasted text of 10,000 characters is handled and matches the definition', () => {

@@ -39,6 +39,39 @@ export function buscarAgente(query: string, indice: readonly Entrada[] = indiceD
   return indice.filter((e) => e.cas.includes(query) || e.nombre.includes(query));
 }
 
+/** How many of the last queries a search keeps what it found for. */
+export const RECORDADAS = 32;
+
+/**
+ * One search field's searches, each finding what buscarAgente finds. Every record a query finds
+ * is also found by any piece of that query, so a query is looked for only among what the
+ * narrowest such piece searched before found (a typed character narrows the last result, not the
+ * table); a query searched before (the text after a Backspace) is found again at once.
+ */
+export function crearBusqueda(
+  indice: readonly Entrada[] = indiceDeAg(),
+): (query: string) => readonly Entrada[] {
+  // The last queries and what each found, the latest last.
+  const recordadas = new Map<string, readonly Entrada[]>();
+  return (query) => {
+    if (query === '') return indice;
+    const hallado = recordadas.get(query);
+    if (hallado) {
+      recordadas.delete(query);
+      recordadas.set(query, hallado);
+      return hallado;
+    }
+    let desde = indice;
+    for (const [pieza, found] of recordadas) {
+      if (found.length < desde.length && query.includes(pieza)) desde = found;
+    }
+    const found = buscarAgente(query, desde);
+    recordadas.set(query, found);
+    if (recordadas.size > RECORDADAS) recordadas.delete(recordadas.keys().next().value as string);
+    return found;
+  };
+}
+
 /** Far beyond any CAS number or name of the table: a longer paste keeps its first characters. */
 export const CONSULTA_MAX = 200;
 
@@ -50,10 +83,18 @@ export function aConsulta(texto: string): string {
 }
 
 /** One change of the search field: the query it leaves (see aConsulta) and what it finds. */
-export function consultar(
-  texto: string,
-  indice: readonly Entrada[] = indiceDeAg(),
-): { readonly query: string; readonly found: readonly Entrada[] } {
+export function consultar(texto: string, indice: readonly Entrada[] = indiceDeAg()): Consulta {
   const query = aConsulta(texto);
   return { query, found: buscarAgente(query, indice) };
+}
+
+export type Consulta = { readonly query: string; readonly found: readonly Entrada[] };
+
+/** One search field's consultar: the same queries and what they find, from its own searches. */
+export function crearConsulta(indice: readonly Entrada[] = indiceDeAg()): (texto: string) => Consulta {
+  const buscar = crearBusqueda(indice);
+  return (texto) => {
+    const query = aConsulta(texto);
+    return { query, found: buscar(query) };
+  };
 }
