@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType, useEffect, useState } from 'react';
 
 import { ArrivalScope } from '../components/arrival';
+import { LaidOutAhead } from '../components/platform/LaidOutAhead';
 import type { RootStackParamList, RouteName } from '../navigation';
 import { createFirstShow, FirstShowContext } from '../navigation/firstShow';
 import { BenchFloor } from './BenchFloor';
@@ -56,13 +57,19 @@ export const DRAW_AHEAD = CommonActions.preload(DRAWN_AHEAD);
 function drawnAhead(Screen: ComponentType): ComponentType {
   return function DrawnAhead() {
     const focused = useIsFocused();
+    const [shown, setShown] = useState(focused);
+    if (focused && !shown) setShown(true);
     const [firstShow] = useState(createFirstShow);
     useEffect(() => {
-      if (focused) firstShow.show();
-    }, [focused, firstShow]);
+      if (shown) firstShow.show();
+    }, [shown, firstShow]);
     // One element for the screen's whole life: a change of focus redraws none of it.
     const [content] = useState(() => <Screen />);
-    return <FirstShowContext.Provider value={firstShow.whenShown}>{content}</FirstShowContext.Provider>;
+    return (
+      <LaidOutAhead shown={shown}>
+        <FirstShowContext.Provider value={firstShow.whenShown}>{content}</FirstShowContext.Provider>
+      </LaidOutAhead>
+    );
   };
 }
 

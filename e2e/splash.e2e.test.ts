@@ -81,7 +81,7 @@ test('the app takes over the same pixels: no frame without the splash or its pic
       const lmp = Array.from(document.querySelectorAll('#root div')).find((el) => el.textContent === 'LMP');
       // The splash's two pictures: Home's, drawn beneath it ahead of time, are hidden.
       const images = (Array.from(document.querySelectorAll('#root img')) as HTMLImageElement[]).filter(
-        (image) => image.checkVisibility(),
+        (image) => image.checkVisibility({ visibilityProperty: true }),
       );
       return (
         !!lmp &&
