@@ -37,7 +37,11 @@ export type PlainGrid = { readonly id?: string; readonly owns?: string; readonly
 export type PlainScrollProps = {
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** The web: whether the region itself is a tab stop (by default; not where its rows are). */
+  tabbable?: boolean;
   children?: ReactNode;
+  /** The scrolling element on the web; the platform's scroll view on phones. */
+  ref?: Ref<PlainNode>;
 };
 
 export type PlainButtonProps = {

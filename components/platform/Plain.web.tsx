@@ -133,12 +133,24 @@ export function PlainText(props: PlainProps<TextStyle>) {
 /**
  * A region that only scrolls, by the browser's own scrolling: no scroll events, responders or
  * layout observers, which the platform ScrollView sets up each time it mounts. It is in the tab
- * order, so that the keyboard can scroll it.
+ * order, so that the keyboard can scroll it, unless it says not to (a list of buttons, which the
+ * keyboard reaches and scrolls to one by one).
  */
-export function PlainScroll({ style, contentContainerStyle, children }: PlainScrollProps) {
+export function PlainScroll({
+  style,
+  contentContainerStyle,
+  tabbable = true,
+  children,
+  ref,
+}: PlainScrollProps) {
   const [className, inline] = resolve([base.view$raw, [base.scroll, style]]);
   return (
-    <div className={className} style={inline ?? undefined} tabIndex={0}>
+    <div
+      ref={ref as Ref<HTMLDivElement>}
+      className={className}
+      style={inline ?? undefined}
+      tabIndex={tabbable ? 0 : undefined}
+    >
       {plainView({ style: contentContainerStyle, children })}
     </div>
   );

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { PlainButton, PlainText } from '../../components/platform/Plain';
+import { PlainButton, plainText } from '../../components/platform/Plain';
 import type { AgenteQuimico } from '../../data/ag';
 import { colors } from '../../theme/colors';
 import type { ListaProps } from './ListaAgentes.shared';
@@ -22,9 +22,10 @@ function Fila({ item, onPress }: Props) {
       onPress={(at) => onPress(item, at)}
       style={styles.row}
     >
-      <PlainText style={styles.cas}>{cas === '' ? '*S/C' : cas}</PlainText>
-      <PlainText style={styles.name}>{nombre}</PlainText>
-      <PlainText style={styles.weight}>{peso === '' ? '*S/PM' : peso}</PlainText>
+      {/* Its texts as elements made here, with no component of their own to run for each. */}
+      {plainText({ style: styles.cas, children: cas === '' ? '*S/C' : cas }, 'cas')}
+      {plainText({ style: styles.name, children: nombre }, 'name')}
+      {plainText({ style: styles.weight, children: peso === '' ? '*S/PM' : peso }, 'weight')}
     </PlainButton>
   );
 }

@@ -2,6 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Layout } from '../../components/layout/Layout';
+import { PlainText, PlainView } from '../../components/platform/Plain';
 import { fluidSize } from '../../components/platform/fluidSize';
 import { ag, type AgenteQuimico } from '../../data/ag';
 import type { PressPoint } from '../../navigation/moves';
@@ -89,7 +90,7 @@ export function AgentesQuimicos() {
   return (
     <Layout.Screen tone="white" footer>
       {head}
-      <View style={styles.card}>
+      <PlainView style={styles.card}>
         {label}
         <TextInput
           aria-label="Buscar agente químico"
@@ -105,8 +106,10 @@ export function AgentesQuimicos() {
           autoCapitalize="none"
           autoCorrect={false}
         />
-      </View>
-      <Text style={styles.count}>{`Total: ${ag.length}; Encontrados: ${busqueda.found.length}`}</Text>
+      </PlainView>
+      <PlainText
+        style={styles.count}
+      >{`Total: ${ag.length}; Encontrados: ${busqueda.found.length}`}</PlainText>
       {header}
       {list}
     </Layout.Screen>

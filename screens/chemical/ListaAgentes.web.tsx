@@ -1,6 +1,8 @@
 import { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+// The web's own plain elements: this is the web twin.
+import { PlainScroll, plainView } from '../../components/platform/Plain.web';
 import { AgenteFila } from './AgenteFila';
 import type { ListaProps } from './ListaAgentes.shared';
 
@@ -12,7 +14,8 @@ export const MAS = 10;
 /**
  * The web build's list of found records. The platform list measures every row it draws, in the
  * browser a layout read per row after each paint and again whenever the screen is covered or
- * uncovered. Here the browser scrolls a plain column of rows, drawn lazily: a new found list
+ * uncovered; the platform scroll view sets up its responders and observers again each time it
+ * is drawn, on every keystroke. Here the browser scrolls a plain column of rows, drawn lazily: a new found list
  * draws its first rows from the top, and a marker under the last drawn row asks for more as it
  * nears the view. Drawn rows stay until the found list changes.
  */
@@ -22,14 +25,14 @@ export function ListaAgentes({ found, onPress, footer }: ListaProps) {
   const count = drawn.of === found ? drawn.count : PRIMERAS;
   if (drawn.of !== found) setDrawn({ of: found, count });
 
-  const scroll = useRef<ScrollView>(null);
-  const marker = useRef<View>(null);
+  const scroll = useRef<HTMLElement>(null);
+  const marker = useRef<HTMLElement>(null);
 
   // Whether the reader has scrolled away from the first row: only then does a new found list
   // scroll back, since asking the browser to scroll makes it lay the list out there and then.
   const away = useRef(false);
   useEffect(() => {
-    const node = scroll.current?.getScrollableNode?.() as HTMLElement | undefined;
+    const node = scroll.current;
     if (!node) return;
     const onScroll = () => {
       away.current = node.scrollTop > 0;
@@ -40,12 +43,12 @@ export function ListaAgentes({ found, onPress, footer }: ListaProps) {
   useLayoutEffect(() => {
     if (!away.current) return;
     away.current = false;
-    scroll.current?.scrollTo({ y: 0, animated: false });
+    if (scroll.current) scroll.current.scrollTop = 0;
   }, [found]);
 
   useEffect(() => {
-    const root = scroll.current?.getScrollableNode?.() as Element | undefined;
-    const end = marker.current as unknown as Element | null;
+    const root = scroll.current;
+    const end = marker.current;
     if (!root || !end || count >= found.length || typeof IntersectionObserver !== 'function') return;
     // Observed anew after every addition, so a marker still in reach asks again at once.
     const observer = new IntersectionObserver(
@@ -67,14 +70,14 @@ export function ListaAgentes({ found, onPress, footer }: ListaProps) {
 
   const rows = found.slice(0, count);
   return (
-    <ScrollView ref={scroll} style={styles.list} keyboardShouldPersistTaps="handled">
+    <PlainScroll ref={scroll} style={styles.list} tabbable={false}>
       {rows.map((entrada) => (
         <AgenteFila key={entrada.index} item={entrada.item} onPress={onPress} />
       ))}
-      <View ref={marker} />
+      {plainView({ ref: marker })}
       {/* Once every row is drawn, so that it never stands between rows still to come. */}
       {count >= found.length ? footer : null}
-    </ScrollView>
+    </PlainScroll>
   );
 }
 
