@@ -14,6 +14,7 @@ import type {
   BackPressHandler,
 } from '../components/platform/backButton.shared';
 import * as web from '../components/platform/backButton.web';
+import { findCard, getCard, queryCard } from '../testing/queries';
 
 // The browser's history comes from jsdom; React Native's modules expect Node's immediates beside it.
 Object.assign(globalThis, { setImmediate, clearImmediate });
@@ -53,7 +54,7 @@ function recorder(button: BackButton, exit: jest.Mock | jest.SpyInstance) {
       alert.mockClear();
       exit.mockClear();
       await back();
-      const shown = screen.queryByRole('button', { name: 'Agentes Físicos' })
+      const shown = queryCard('Agentes Físicos')
         ? 'Dashboard'
         : screen.queryByText('Aceptación de Consentimiento')
           ? 'Home with the notice'
@@ -85,8 +86,8 @@ async function walk(button: BackButton, exit: jest.Mock | jest.SpyInstance, back
   await screen.findByText('Aceptación de Consentimiento');
   presses.push(await record.press(back));
   presses.push(await record.press(back));
-  await user.press(screen.getByRole('button', { name: 'Referencia de Límites Máximos Permisibles' }));
-  await screen.findByRole('button', { name: 'Agentes Físicos' });
+  await user.press(getCard('Referencia de Límites Máximos Permisibles'));
+  await findCard('Agentes Físicos');
   presses.push(await record.press(back));
   presses.push(await record.press(back));
   await view.unmount();

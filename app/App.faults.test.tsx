@@ -7,6 +7,7 @@ import { mockHandlerCount, mockPressBack } from '../testing/backHandlerMock';
 import { App } from './App';
 import type { RootStackParamList } from '../navigation';
 import { Routers } from './Routers';
+import { findCard, getCard } from '../testing/queries';
 
 // Taken before the clock is faked: a real turn of the event loop, after which Node has reported
 // any promise rejection that nothing handled (Jest fails the test that is running when it does).
@@ -50,7 +51,7 @@ test('the splash timer firing while another screen is on top still opens Home, o
   );
   await act(async () => jest.advanceTimersByTime(1000));
   await act(async () => ref.navigate('Dashboard'));
-  expect(await screen.findByRole('button', { name: 'Agentes Físicos' })).toBeOnTheScreen();
+  expect(await findCard('Agentes Físicos')).toBeOnTheScreen();
 
   await act(async () => jest.advanceTimersByTime(2000));
   await settle();
@@ -67,9 +68,7 @@ test('the splash timer firing while another screen is on top still opens Home, o
 test('the store failing to read: no notice, no report, no unhandled rejection', async () => {
   jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('read failed'));
   await startApp();
-  expect(
-    screen.getByRole('button', { name: 'Verificación de Actividades de Alto Riesgo' }),
-  ).toBeOnTheScreen();
+  expect(getCard('Verificación de Actividades de Alto Riesgo')).toBeOnTheScreen();
   expect(noticeShown()).toBe(false);
   expect(alert).not.toHaveBeenCalled();
   expect(logError).not.toHaveBeenCalled();
@@ -142,13 +141,13 @@ test('the hardware back button pressed many times on the Dashboard only asks, an
   await AsyncStorage.setItem('consentimiento', 'true');
   await startApp();
   const handlers = mockHandlerCount();
-  await user().press(screen.getByRole('button', { name: 'Referencia de Límites Máximos Permisibles' }));
-  expect(await screen.findByRole('button', { name: 'Agentes Físicos' })).toBeOnTheScreen();
+  await user().press(getCard('Referencia de Límites Máximos Permisibles'));
+  expect(await findCard('Agentes Físicos')).toBeOnTheScreen();
   for (let i = 0; i < 50; i += 1) await act(() => mockPressBack());
   await settle();
   expect(alert).toHaveBeenCalledTimes(50);
   expect(alert.mock.calls.every(([title]) => title === 'Salir!')).toBe(true);
-  expect(screen.getByRole('button', { name: 'Agentes Físicos' })).toBeOnTheScreen();
+  expect(getCard('Agentes Físicos')).toBeOnTheScreen();
   expect(mockHandlerCount()).toBe(handlers);
   expect(logError).not.toHaveBeenCalled();
 });

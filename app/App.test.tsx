@@ -6,6 +6,7 @@ import { MOVE_MAX_MS } from '../navigation/moves';
 import { exitApp, mockHandlerCount, mockPressBack } from '../testing/backHandlerMock';
 import { App } from './App';
 import { registration } from './registration';
+import { findCard, getCard, queryCard } from '../testing/queries';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -26,18 +27,16 @@ test('Splash, then Home with the notice, Dashboard, and the Head back to Home', 
 
   await act(async () => jest.advanceTimersByTime(3000));
   await user.press(await screen.findByRole('button', { name: 'Aceptar' }));
-  await user.press(screen.getByRole('button', { name: 'Referencia de Límites Máximos Permisibles' }));
-  expect(await screen.findByRole('button', { name: 'Agentes Físicos' })).toBeOnTheScreen();
+  await user.press(getCard('Referencia de Límites Máximos Permisibles'));
+  expect(await findCard('Agentes Físicos')).toBeOnTheScreen();
 
   // Presses that navigate wait for the move to end: the screens of these tests report no
   // transition, so the guard's own limit ends it.
   await act(async () => jest.advanceTimersByTime(MOVE_MAX_MS));
   await user.press(screen.getByRole('button', { name: 'Volver' }));
   await act(async () => jest.advanceTimersByTime(1000));
-  expect(screen.queryByRole('button', { name: 'Agentes Físicos' })).toBeNull();
-  expect(
-    screen.getByRole('button', { name: 'Verificación de Actividades de Alto Riesgo' }),
-  ).toBeOnTheScreen();
+  expect(queryCard('Agentes Físicos')).toBeNull();
+  expect(getCard('Verificación de Actividades de Alto Riesgo')).toBeOnTheScreen();
 });
 
 test('while the splash shows, Home is drawn beneath it and does nothing until it shows', async () => {
@@ -87,9 +86,9 @@ test('each screen shown moves the reader to its main heading', async () => {
   };
   await act(async () => jest.advanceTimersByTime(100));
   expect(focused()).toEqual(['focus', 'LÍMITE MÁXIMO PERMISIBLES']);
-  await user.press(screen.getByRole('button', { name: 'Referencia de Límites Máximos Permisibles' }));
+  await user.press(getCard('Referencia de Límites Máximos Permisibles'));
   await act(async () => jest.advanceTimersByTime(1000));
-  await user.press(screen.getByRole('button', { name: 'Agentes Físicos' }));
+  await user.press(getCard('Agentes Físicos'));
   await act(async () => jest.advanceTimersByTime(1000));
   expect(focused()).toEqual(['focus', 'AGENTES FÍSICOS']);
   await user.press(screen.getAllByRole('button', { name: 'Volver' }).at(-1) as never);
@@ -102,8 +101,8 @@ test('a press that would navigate while a move is under way opens nothing; once 
   const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
   await render(<App />);
   await act(async () => jest.advanceTimersByTime(3000));
-  await user.press(screen.getByRole('button', { name: 'Referencia de Límites Máximos Permisibles' }));
-  const fisicos = screen.getByRole('button', { name: 'Agentes Físicos' });
+  await user.press(getCard('Referencia de Límites Máximos Permisibles'));
+  const fisicos = getCard('Agentes Físicos');
   await user.press(fisicos);
   expect(screen.queryByRole('heading', { name: 'AGENTES FÍSICOS' })).toBeNull();
   await act(async () => jest.advanceTimersByTime(MOVE_MAX_MS));

@@ -14,15 +14,14 @@ type Props = {
   goto: PlainRouteName;
 };
 
-/** A large entry tile of the home screen: title and picture at the left, an information panel at the right. */
+/**
+ * A large entry tile of the home screen: title and picture at the left, an information panel at the
+ * right. Its texts name it.
+ */
 export function Box({ image, title, description, backgroundColor, goto }: Props) {
   const move = useMove();
   return (
-    <PlainButton
-      aria-label={title}
-      onPress={(at) => move.open(goto, at)}
-      style={[styles.tile, { backgroundColor }]}
-    >
+    <PlainButton onPress={(at) => move.open(goto, at)} style={[styles.tile, { backgroundColor }]}>
       <PlainView style={styles.left}>
         <PlainText style={styles.title}>{title}</PlainText>
         <Picture source={image} style={styles.image} />

@@ -14,15 +14,14 @@ type Props = {
   goto: PlainRouteName;
 };
 
-/** A menu entry: a picture at the left, title and sub-title beside it; the whole tile opens `goto`. */
+/**
+ * A menu entry: a picture at the left, title and sub-title beside it; the whole tile opens `goto`.
+ * Its two texts name it, so that a reader hears the method or standard too.
+ */
 export function Card({ image, title, sub_title, backgroundColor, goto }: Props) {
   const move = useMove();
   return (
-    <PlainButton
-      aria-label={title}
-      onPress={(at) => move.open(goto, at)}
-      style={[styles.tile, { backgroundColor }]}
-    >
+    <PlainButton onPress={(at) => move.open(goto, at)} style={[styles.tile, { backgroundColor }]}>
       <Picture source={image} style={styles.image} />
       <PlainView style={styles.texts}>
         <PlainText style={styles.title}>{title}</PlainText>

@@ -1,6 +1,6 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
-import { expectInOrder } from '../testing/queries';
+import { expectInOrder, getCard } from '../testing/queries';
 import { renderScreen } from '../testing/navigation';
 import { CategoryMenu, type MenuEntry } from './CategoryMenu';
 
@@ -14,13 +14,13 @@ test('a category menu shows the sheet Head, its band and its Cards in order, all
   expectInOrder('heading', ['LÍMITE MÁXIMO PERMISIBLES', 'MENÚ']);
   expectInOrder('button', [
     'Volver',
-    'Primera',
-    'Segunda',
+    'Primera Abre la primera ',
+    'Segunda Abre la segunda',
     'Más información: Si deseas mas información pulse aquí',
     'Abrir chat',
   ]);
   for (const title of ['Primera', 'Segunda']) {
-    expect(screen.getByRole('button', { name: title })).toHaveStyle({ backgroundColor: '#00ADD6' });
+    expect(getCard(title)).toHaveStyle({ backgroundColor: '#00ADD6' });
   }
   expect(screen.getByText('Abre la primera ')).toBeOnTheScreen();
 });
@@ -30,6 +30,6 @@ test.each([
   ['Segunda', 'Humedad'],
 ])('the Card "%s" opens %s', async (title, route) => {
   const { navigation } = await renderScreen(<CategoryMenu title="MENÚ" entries={entries} />);
-  await userEvent.press(screen.getByRole('button', { name: title }));
+  await userEvent.press(getCard(title));
   expect(navigation.navigate).toHaveBeenCalledWith(route);
 });

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import type { CDPSession, Page } from 'playwright-core';
 
-import { openApp, pressBack, reachDashboard, reachHome, type AppSession } from './browser';
+import { card, openApp, pressBack, reachDashboard, reachHome, type AppSession } from './browser';
 
 let app: AppSession;
 let page: Page;
@@ -155,6 +155,7 @@ async function startOver() {
 
 const visible = (name: string, role: 'button' | 'heading' = 'button') =>
   page.getByRole(role, { name, exact: true }).locator('visible=true');
+const tile = (title: string) => card(page, title).locator('visible=true');
 
 /**
  * The buttons on screen whose hit area is smaller than 44 by 44: the box that takes a press for
@@ -234,7 +235,7 @@ test('every screen and dialog, walked through: every table a grid of headed colu
   await reachHome(page, app.url);
   await check('Home');
 
-  await visible('Verificación de Actividades de Alto Riesgo').click();
+  await tile('Verificación de Actividades de Alto Riesgo').click();
   await visible('Buscar').click();
   await page.getByText('ACTIVIDAD DE RIESGO BAJO', { exact: false }).locator('visible=true').waitFor();
   await check('ActivityBusiness');
@@ -242,11 +243,11 @@ test('every screen and dialog, walked through: every table a grid of headed colu
 
   await reachDashboard(page);
   await check('Dashboard');
-  await visible('Agente Químico').click();
+  await tile('Agente Químico').click();
   await visible('AGENTE QUÍMICO', 'heading').waitFor();
   await check('AgentesQuimicos');
   await page
-    .getByRole('button', { name: /^Acetamida/ })
+    .getByRole('button', { name: /^60-35-5 Acetamida / })
     .locator('visible=true')
     .click();
   await visible('AGENTES QUÍMICOS ', 'heading').waitFor();
@@ -257,11 +258,11 @@ test('every screen and dialog, walked through: every table a grid of headed colu
   await pressBack(page);
 
   for (const [menu, { title, cards }] of Object.entries(SHEETS)) {
-    await visible(menu).click();
+    await tile(menu).click();
     await visible(title, 'heading').waitFor();
     await check(menu);
-    for (const [card, sheet] of Object.entries(cards)) {
-      await visible(card).click();
+    for (const [cardTitle, sheet] of Object.entries(cards)) {
+      await tile(cardTitle).click();
       await visible(sheet, 'heading').waitFor();
       await check(sheet);
       tablesBySheet[sheet] = await tablesOnScreen();
@@ -271,11 +272,11 @@ test('every screen and dialog, walked through: every table a grid of headed colu
     await pressBack(page);
   }
 
-  await visible('Agentes Psicosociales').click();
+  await tile('Agentes Psicosociales').click();
   await visible('AGENTES PSICOSOCIALES', 'heading').waitFor();
   await check('AgentePsicosocial');
   tablesBySheet.AgentePsicosocial = await tablesOnScreen();
-  await page.getByRole('button', { name: /^Ver Gráfico/ }).click();
+  await tile('Ver Gráfico').click();
   await page
     .getByRole('img', { name: /^Gráfico/ })
     .locator('visible=true')
@@ -286,29 +287,16 @@ test('every screen and dialog, walked through: every table a grid of headed colu
   for (const tables of Object.values(tablesBySheet)) expectGrids(tables);
 });
 
-/**
- * Not yet mended, listed so that no other screen gains them: buttons of several texts (the menu
- * Cards, Home's Boxes, the agent rows, the chart card) whose names do not hold the texts they show
- * in the order shown, as axe reads them run together; and the agent list's column titles, which are
- * column headers of no table.
- */
-const NOT_YET: Record<string, readonly string[]> = {
-  'Agentes Biológicos': ['label-content-name-mismatch'],
-  'Agentes Disergonomicos': ['label-content-name-mismatch'],
-  'Agentes Físicos': ['label-content-name-mismatch'],
-  AgentePsicosocial: ['label-content-name-mismatch'],
-  AgentesQuimicos: ['label-content-name-mismatch', 'aria-required-parent'],
-  Dashboard: ['label-content-name-mismatch'],
-  Home: ['label-content-name-mismatch'],
-};
-
 test('axe-core finds no serious or critical violation on any screen or dialog', () => {
-  const serious = Object.entries(findings).flatMap(([screen, found]) => {
-    const left = found.filter((f) => !(NOT_YET[screen] ?? []).includes(f.id));
-    return left.length > 0 ? [[screen, left] as const] : [];
-  });
+  const serious = Object.entries(findings).filter(([, found]) => found.length > 0);
   expect(Object.fromEntries(serious)).toEqual({});
-  expect(Object.keys(findings)).toEqual(expect.arrayContaining(Object.keys(NOT_YET)));
+  // The walk reached every screen and dialog: no finding is no promise unless each was checked.
+  const walked = [
+    ...['consent notice', 'Home', 'ActivityBusiness', 'Dashboard', 'AgentesQuimicos', 'AgenteDetalle'],
+    ...Object.entries(SHEETS).flatMap(([menu, { cards }]) => [menu, ...Object.values(cards)]),
+    ...['AgentePsicosocial', 'Grafico'],
+  ];
+  expect(Object.keys(findings)).toEqual(walked);
 });
 
 test('every button on every screen takes a press in at least 44 by 44', () => {
@@ -339,8 +327,8 @@ describe('a value’s column headers are found from its cell', () => {
 test("Chromium's accessibility tree holds each table's rows, with every cell in its row", async () => {
   await pressBack(page);
   await pressBack(page);
-  await visible('Agentes Biológicos').click();
-  await visible('Superficies Inertes').click();
+  await tile('Agentes Biológicos').click();
+  await tile('Superficies Inertes').click();
   await visible('SUPERFICIES INERTES', 'heading').waitFor();
   const tables = await axTables();
   expect(tables.map((t) => t.name)).toEqual(['MÉTODO DE HISOPO', 'MÉTODO DE ESPONJA']);
@@ -357,6 +345,40 @@ test("Chromium's accessibility tree holds each table's rows, with every cell in 
       'cell:Ausencia / superficie muestreada',
     ],
   ]);
+});
+
+/** The names Chromium gives the buttons a reader can reach now, in the page's order. */
+async function axButtonNames(): Promise<string[]> {
+  type Node = { ignored: boolean; role?: { value: string }; name?: { value: string } };
+  const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: Node[] };
+  return nodes.filter((n) => !n.ignored && n.role?.value === 'button').map((n) => n.name?.value ?? '');
+}
+
+test('a Card, a Box, the chart card and an agent row are named by the texts they show, in the order shown', async () => {
+  await startOver();
+  expect(await axButtonNames()).toContain(
+    'Verificación de Actividades de Alto Riesgo Información Verifica si tu actividad industrial es de alto riesgo basada en la clasificación industrial internacional uniforme',
+  );
+  await reachDashboard(page);
+  expect(await axButtonNames()).toContain(
+    'Agente Químico Busqueda de agentes químicos bajo la norma DS-015-2005- SA, por N° CAS o Descripción',
+  );
+  await tile('Agentes Físicos').click();
+  await visible('AGENTES FÍSICOS', 'heading').waitFor();
+  expect(await axButtonNames()).toContain(
+    'Limites de Radiación Muestra los niveles de radiación, Limites C-ACGIM',
+  );
+  await pressBack(page);
+  await tile('Agente Químico').click();
+  await page.getByLabel('Buscar agente químico').locator('visible=true').fill('60-35-5');
+  await page.getByText('Encontrados: 1', { exact: false }).locator('visible=true').waitFor();
+  expect(await axButtonNames()).toContain('60-35-5 Acetamida *S/PM');
+  await pressBack(page);
+  await tile('Agentes Psicosociales').click();
+  await tile('Ver Gráfico').waitFor();
+  expect(await axButtonNames()).toContain(
+    'Ver Gráfico Muestra el gráfico para los agentes psicosociales, CoPsoQ-istas21',
+  );
 });
 
 describe('a screen change', () => {
@@ -378,18 +400,18 @@ describe('a screen change', () => {
       text: 'LÍMITE MÁXIMO PERMISIBLES',
     });
     await reachDashboard(page);
-    await visible('Agentes Físicos').click();
+    await tile('Agentes Físicos').click();
     expect(await arrival('AGENTES FÍSICOS')).toMatchObject({ title: 'Agentes Físicos — Quorvia', tag: 'H2' });
-    await visible('Ruido').click();
+    await tile('Ruido').click();
     expect(await arrival('RUIDO')).toMatchObject({ title: 'Ruido — Quorvia', tag: 'H2' });
     // Back again: the uncovered screen takes focus to its heading, and its title again.
     await pressBack(page);
     expect(await arrival('AGENTES FÍSICOS')).toMatchObject({ title: 'Agentes Físicos — Quorvia' });
     await pressBack(page);
-    await visible('Agente Químico').click();
+    await tile('Agente Químico').click();
     expect(await arrival('AGENTE QUÍMICO')).toMatchObject({ title: 'Agente Químico — Quorvia' });
     await page
-      .getByRole('button', { name: /^Acetamida/ })
+      .getByRole('button', { name: /^60-35-5 Acetamida / })
       .locator('visible=true')
       .click();
     expect(await arrival('AGENTES QUÍMICOS ')).toMatchObject({ title: 'Acetamida — Quorvia', tag: 'H2' });
@@ -398,7 +420,7 @@ describe('a screen change', () => {
 
 test('the verdict’s live region speaks on every press, also when the verdict repeats', async () => {
   await startOver();
-  await visible('Verificación de Actividades de Alto Riesgo').click();
+  await tile('Verificación de Actividades de Alto Riesgo').click();
   const field = page.getByLabel('No. de actividad Económica (CIIU)').locator('visible=true');
   const search = async (code: string) => {
     await field.fill(code);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { footerStrip, openApp, pressBack, type AppSession } from './browser';
+import { card, footerStrip, openApp, pressBack, type AppSession } from './browser';
 
 let app: AppSession;
 let page: Page;
@@ -77,7 +77,7 @@ test.each([
 
 test('back leads to Home, and the screen opens again without a panel', async () => {
   await pressBack(page);
-  const entry = page.getByRole('button', { name: 'Verificación de Actividades de Alto Riesgo' });
+  const entry = card(page, 'Verificación de Actividades de Alto Riesgo');
   await entry.waitFor();
   await entry.click();
   await page.getByRole('heading', { name: 'VERIFICACIÓN DE ALTO RIESGO' }).locator('visible=true').waitFor();

@@ -1,6 +1,6 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
-import { openApp, pressBack, reachDashboard, reachHome, type AppSession } from './browser';
+import { card, openApp, pressBack, reachDashboard, reachHome, type AppSession } from './browser';
 import { serveDist } from './harness.cjs';
 
 // The browser's Back is the phone's hardware back button: it asks "Salir!" on Home and on every
@@ -84,19 +84,19 @@ const screens: [string, () => Promise<void>, () => Promise<void>][] = [
     'the Dashboard, scrolled',
     async () => {
       await reachDashboard(page);
-      dashboardScroll = await scrolledAround(button('Agentes Psicosociales'), 'end');
+      dashboardScroll = await scrolledAround(card(page, 'Agentes Psicosociales'), 'end');
       expect(dashboardScroll).toBeGreaterThan(0);
     },
     async () => {
-      await expect(scrolledAround(button('Agentes Psicosociales'))).resolves.toBe(dashboardScroll);
+      await expect(scrolledAround(card(page, 'Agentes Psicosociales'))).resolves.toBe(dashboardScroll);
     },
   ],
   [
     'a sheet',
     async () => {
       await reachDashboard(page);
-      await button('Agentes Físicos').click();
-      await button('Ruido').click();
+      await card(page, 'Agentes Físicos').click();
+      await card(page, 'Ruido').click();
       await page.getByRole('heading', { name: 'RUIDO', exact: true }).waitFor();
     },
     async () => {
@@ -109,9 +109,9 @@ const screens: [string, () => Promise<void>, () => Promise<void>][] = [
     'the agent detail, with its entries',
     async () => {
       await reachDashboard(page);
-      await button('Agente Químico').click();
+      await card(page, 'Agente Químico').click();
       await visible(page.getByLabel('Buscar agente químico')).fill('60-35-5');
-      await visible(page.getByRole('button', { name: /, Nº CAS 60-35-5$/ })).click();
+      await visible(page.getByRole('button', { name: /^60-35-5 / })).click();
       await visible(page.getByLabel('Límite TWA')).fill('10');
       await visible(page.getByLabel('Tiempo en horas')).fill('10');
     },
@@ -136,17 +136,17 @@ test.each(screens)('Back on %s asks "Salir!" and keeps the screen as it was', as
 
 test('"Cancel" and Escape close the question, the next Back asks again, and the focus comes back', async () => {
   await reachDashboard(page);
-  await button('Agentes Físicos').focus();
+  await card(page, 'Agentes Físicos').focus();
   for (const close of [() => button('Cancel').click(), () => page.keyboard.press('Escape')]) {
     await browserBack();
     await expectQuestion();
     await close();
     await question().waitFor({ state: 'detached' });
-    await expect(page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).resolves.toBe(
-      'Agentes Físicos',
+    await expect(card(page, 'Agentes Físicos').evaluate((el) => el === document.activeElement)).resolves.toBe(
+      true,
     );
   }
-  await expect(button('Agentes Físicos').isVisible()).resolves.toBe(true);
+  await expect(card(page, 'Agentes Físicos').isVisible()).resolves.toBe(true);
 });
 
 test('while the question is open, the screen behind it is out of reach of the reader, the keyboard and the pointer', async () => {
@@ -167,15 +167,15 @@ test('while the question is open, the screen behind it is out of reach of the re
   }
   expect([...reached].sort()).toEqual(['Cancel', 'YES', 'none']);
   // The screen behind is inert: hidden from the accessibility tree, and a press on it does nothing.
-  await expect(button('Agentes Físicos').evaluate((el) => el.closest('[inert]') !== null)).resolves.toBe(
+  await expect(card(page, 'Agentes Físicos').evaluate((el) => el.closest('[inert]') !== null)).resolves.toBe(
     true,
   );
-  const card = await button('Agentes Físicos').boundingBox();
-  await page.mouse.click(card!.x + card!.width / 2, card!.y + card!.height / 2);
+  const drawn = await card(page, 'Agentes Físicos').boundingBox();
+  await page.mouse.click(drawn!.x + drawn!.width / 2, drawn!.y + drawn!.height / 2);
   await expect(question().count()).resolves.toBe(1);
   await button('Cancel').click();
   await question().waitFor({ state: 'detached' });
-  await expect(button('Agentes Físicos').evaluate((el) => el.closest('[inert]') === null)).resolves.toBe(
+  await expect(card(page, 'Agentes Físicos').evaluate((el) => el.closest('[inert]') === null)).resolves.toBe(
     true,
   );
   await expect(page.getByRole('heading', { name: 'AGENTES FÍSICOS', exact: true }).count()).resolves.toBe(0);
@@ -189,23 +189,23 @@ test('ten Backs in a row leave one question and no error; Forward does nothing',
   await expect(question().count()).resolves.toBe(1);
   await button('Cancel').click();
   await question().waitFor({ state: 'detached' });
-  await expect(button('Agentes Físicos').isVisible()).resolves.toBe(true);
+  await expect(card(page, 'Agentes Físicos').isVisible()).resolves.toBe(true);
   await expect(page.goForward()).resolves.toBeNull();
   await expect(question().count()).resolves.toBe(0);
 });
 
 test("the Head's back button still goes back a screen, and Back on Home asks too", async () => {
   await reachDashboard(page);
-  await button('Agentes Físicos').click();
-  await button('Ruido').waitFor();
+  await card(page, 'Agentes Físicos').click();
+  await card(page, 'Ruido').waitFor();
   await pressBack(page);
-  await button('Agentes Físicos').waitFor();
+  await card(page, 'Agentes Físicos').waitFor();
   await pressBack(page);
-  await button('Verificación de Actividades de Alto Riesgo').waitFor();
+  await card(page, 'Verificación de Actividades de Alto Riesgo').waitFor();
   await browserBack();
   await expectQuestion();
   await button('Cancel').click();
-  await expect(button('Verificación de Actividades de Alto Riesgo').isVisible()).resolves.toBe(true);
+  await expect(card(page, 'Verificación de Actividades de Alto Riesgo').isVisible()).resolves.toBe(true);
 });
 
 test('Back with the consent notice open closes the notice, and the next Back asks "Salir!"', async () => {
@@ -231,7 +231,7 @@ test('Back on the splash leaves the app, as on a phone, with no question', async
   await page.goto(app.url);
   // The app has put its own entry in the history, and the splash is still showing.
   await page.waitForFunction((n) => history.length === n + 2, length);
-  await expect(button('Verificación de Actividades de Alto Riesgo').count()).resolves.toBe(0);
+  await expect(card(page, 'Verificación de Actividades de Alto Riesgo').count()).resolves.toBe(0);
   await page.goBack();
   await page.waitForURL(`${before.url}/antes`);
   await expect(page.title()).resolves.toBe('Antes');
@@ -241,7 +241,7 @@ test('a reload starts at the splash, and Back still asks, with no entry added by
   const length = await page.evaluate(() => history.length);
   await page.reload();
   await page.getByText('LMP', { exact: true }).waitFor();
-  await button('Verificación de Actividades de Alto Riesgo').waitFor({ timeout: 15000 });
+  await card(page, 'Verificación de Actividades de Alto Riesgo').waitFor({ timeout: 15000 });
   await expect(page.evaluate(() => history.length)).resolves.toBe(length);
   await browserBack();
   await expectQuestion();
@@ -251,7 +251,7 @@ describe('"YES" leaves the app', () => {
   test('back to the page before the app in the same tab', async () => {
     await page.goto(`${before.url}/antes`);
     await page.goto(app.url);
-    await button('Verificación de Actividades de Alto Riesgo').waitFor({ timeout: 15000 });
+    await card(page, 'Verificación de Actividades de Alto Riesgo').waitFor({ timeout: 15000 });
     await reachDashboard(page);
     await browserBack();
     await expectQuestion();
@@ -270,7 +270,7 @@ describe('"YES" leaves the app', () => {
       page.evaluate((url) => void window.open(url), app.url),
     ]);
     // The popup shares the context's storage, where the notice was accepted.
-    await popup.getByRole('button', { name: 'Verificación de Actividades de Alto Riesgo' }).waitFor({
+    await card(popup, 'Verificación de Actividades de Alto Riesgo').waitFor({
       timeout: 15000,
     });
     await popup.goBack();
@@ -283,7 +283,7 @@ describe('"YES" leaves the app', () => {
   test('from a tab that opened with the app, to the page the tab started on', async () => {
     const tab = await context.newPage();
     await tab.goto(app.url);
-    await tab.getByRole('button', { name: 'Verificación de Actividades de Alto Riesgo' }).waitFor({
+    await card(tab, 'Verificación de Actividades de Alto Riesgo').waitFor({
       timeout: 15000,
     });
     await tab.goBack();
@@ -301,7 +301,7 @@ describe('"YES" leaves the app', () => {
       context.waitForEvent('page'),
       cdp.send('Target.createTarget', { url: app.url, browserContextId: targetInfo.browserContextId }),
     ]);
-    await window.getByRole('button', { name: 'Verificación de Actividades de Alto Riesgo' }).waitFor({
+    await card(window, 'Verificación de Actividades de Alto Riesgo').waitFor({
       timeout: 15000,
     });
     await expect(window.evaluate(() => history.length)).resolves.toBe(2);

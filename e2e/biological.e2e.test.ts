@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { footerStrip, openApp, pressBack, visible, type AppSession } from './browser';
+import { card, footerStrip, openApp, pressBack, visible, type AppSession } from './browser';
 
 let app: AppSession;
 let page: Page;
@@ -16,8 +16,8 @@ afterAll(() => app.close());
 type Rect = { x: number; y: number; width: number; height: number; right: number; bottom: number };
 
 /** Opens a sheet from the menu by its Card, and comes back to the menu after `check`. */
-async function onSheet(card: string, title: string, check: () => Promise<void>) {
-  await visible(page.getByRole('button', { name: card, exact: true })).click();
+async function onSheet(cardTitle: string, title: string, check: () => Promise<void>) {
+  await visible(card(page, cardTitle)).click();
   await visible(page.getByRole('heading', { name: title, exact: true })).waitFor();
   try {
     await check();
@@ -102,11 +102,11 @@ test('the menu shows its five Cards in order, all in one colour, the last one re
     'Agua de Consumo',
     'Alimentos',
   ];
-  const cards = titles.map((title) => visible(page.getByRole('button', { name: title, exact: true })));
+  const cards = titles.map((title) => visible(card(page, title)));
   const tops: number[] = [];
-  for (const card of cards) {
-    tops.push((await card.boundingBox())?.y ?? NaN);
-    await expect(card.evaluate((el) => getComputedStyle(el).backgroundColor)).resolves.toBe(
+  for (const tile of cards) {
+    tops.push((await tile.boundingBox())?.y ?? NaN);
+    await expect(tile.evaluate((el) => getComputedStyle(el).backgroundColor)).resolves.toBe(
       'rgb(0, 173, 214)',
     );
   }

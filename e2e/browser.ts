@@ -1,9 +1,19 @@
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
-import { chromiumPath, LAUNCH_ARGS, reachDashboard, reachHome, serveDist } from './harness.cjs';
+import { card, chromiumPath, LAUNCH_ARGS, reachDashboard, reachHome, serveDist } from './harness.cjs';
 
 // The one implementation lives in harness.cjs, which the benchmark shares.
-export { chromiumPath, DIST, pressBack, reachDashboard, reachHome } from './harness.cjs';
+export {
+  AGENT_ROW,
+  agentRows,
+  card,
+  cardNamed,
+  chromiumPath,
+  DIST,
+  pressBack,
+  reachDashboard,
+  reachHome,
+} from './harness.cjs';
 
 export type AppSession = {
   browser: Browser;
@@ -15,7 +25,7 @@ export type AppSession = {
 
 export const PHONE = { width: 360, height: 640 };
 
-/** The screens a test can start on, each opened from the one before it by the button it names. */
+/** The screens a test can start on, each opened from the one before it by the Card it names. */
 const PLACES = {
   home: null,
   activity: {
@@ -47,7 +57,7 @@ const PLACES = {
   psychosocial: {
     from: 'dashboard',
     press: 'Agentes Psicosociales',
-    shows: (page: Page) => page.getByRole('button', { name: 'Ver Gráfico' }),
+    shows: (page: Page) => card(page, 'Ver Gráfico'),
   },
 } as const;
 
@@ -65,7 +75,7 @@ export async function enter(page: Page, url: string, place: Place): Promise<void
   }
   const step = PLACES[place];
   await enter(page, url, step.from);
-  await page.getByRole('button', { name: step.press, exact: true }).click();
+  await card(page, step.press).click();
   await step.shows(page).waitFor();
 }
 
@@ -100,6 +110,14 @@ export async function openApp({ at, viewport = PHONE }: OpenOptions = {}): Promi
 
 /** What of a locator's matches is on the screen on top (the stack keeps the screens under it). */
 export const visible = (locator: Locator) => locator.locator('visible=true');
+
+/** A column title of the visible chemical list's header band ("PESO MOLECULAR" for its two lines). */
+export const columnTitle = (page: Page, title: string) =>
+  page
+    .getByText('Nº CAS', { exact: true })
+    .locator('visible=true')
+    .locator('xpath=..')
+    .getByText(title, { exact: true });
 
 /** The visible Footer strip (the parent of its chat button), as the page lays it out. */
 export function footerStrip(page: Page) {

@@ -2,6 +2,8 @@ import type { Locator, Page } from 'playwright-core';
 
 import table from '../data/ag.json';
 import {
+  agentRows,
+  columnTitle,
   footerStrip,
   openApp,
   pressBack,
@@ -14,10 +16,11 @@ import {
 let app: AppSession;
 let page: Page;
 
-type Registro = { 'n-cas': string; 'agente-quimico': string };
+type Registro = { 'n-cas': string; 'agente-quimico': string; 'peso-molecular': string };
 const registros = table as Registro[];
+/** A row's name: its three texts in the order shown, placeholders included. */
 const etiqueta = (r: Registro) =>
-  `${r['agente-quimico']}, Nº CAS ${r['n-cas'] === '' ? 'no indicado' : r['n-cas']}`;
+  `${r['n-cas'] || '*S/C'} ${r['agente-quimico']} ${r['peso-molecular'] || '*S/PM'}`;
 
 beforeAll(async () => {
   app = await openApp({ at: 'chemical' });
@@ -26,7 +29,10 @@ beforeAll(async () => {
 afterAll(() => app.close());
 
 const campo = () => visible(page.getByLabel('Buscar agente químico'));
-const filas = () => visible(page.getByRole('button', { name: /, Nº CAS / }));
+const filas = () => visible(agentRows(page));
+/** The texts each drawn row shows, in order, one blank between them: what names the row. */
+const nombres = () =>
+  filas().evaluateAll((els) => els.map((e) => (e as HTMLElement).innerText.replace(/\s*\n\s*/g, ' ')));
 
 async function rect(locator: Locator) {
   const box = await locator.boundingBox();
@@ -59,17 +65,16 @@ describe('the search screen', () => {
     await expect(
       visible(page.getByText(`Total: ${n}; Encontrados: ${n}`, { exact: true })).count(),
     ).resolves.toBe(1);
-    const labels = await filas().evaluateAll((els) =>
-      els.slice(0, 5).map((e) => e.getAttribute('aria-label')),
-    );
-    expect(labels).toEqual(registros.slice(0, 5).map(etiqueta));
+    expect((await nombres()).slice(0, 5)).toEqual(registros.slice(0, 5).map(etiqueta));
+    // The first row as a reader finds it: by its name.
+    await expect(
+      visible(page.getByRole('button', { name: etiqueta(registros[0]!), exact: true })).count(),
+    ).resolves.toBe(1);
   });
 
   test('the header band splits its width 2 : 6 : 2', async () => {
     const [cas, nombre, peso] = await Promise.all(
-      ['Nº CAS', 'AGENTE QUÍMICO', 'PESO MOLECULAR'].map((name) =>
-        rect(visible(page.getByRole('columnheader', { name }))),
-      ),
+      ['Nº CAS', 'AGENTE QUÍMICO', 'PESO MOLECULAR'].map((name) => rect(columnTitle(page, name))),
     );
     expect(cas!.width / nombre!.width).toBeCloseTo(2 / 6, 2);
     expect(peso!.width / nombre!.width).toBeCloseTo(2 / 6, 2);
@@ -134,7 +139,7 @@ describe('the search screen', () => {
     );
     await list.dispose();
     const primero = registros.find((r) => r['agente-quimico'].toLowerCase().includes('ácido'))!;
-    await expect(filas().first().getAttribute('aria-label')).resolves.toBe(etiqueta(primero));
+    expect((await nombres())[0]).toBe(etiqueta(primero));
     await campo().fill('');
   });
 
@@ -160,8 +165,7 @@ describe('the search screen', () => {
     ['13149-00-3', 'Anhídrido hexahidroftálico, todos los isómeros [85-42-7; 13149-00-3; 14166-21-3] (2015)'],
   ])('%j lists %j', async (query, name) => {
     await campo().fill(query);
-    const labels = await filas().evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
-    expect(labels.some((l) => l.startsWith(`${name}, `))).toBe(true);
+    expect((await nombres()).some((l) => l.includes(` ${name} `))).toBe(true);
     const found = registros.filter(
       (r) => r['n-cas'].toLowerCase().includes(query) || r['agente-quimico'].toLowerCase().includes(query),
     ).length;
@@ -174,7 +178,7 @@ describe('the search screen', () => {
 describe('the agent detail', () => {
   beforeAll(async () => {
     await campo().fill('60-35-5');
-    await visible(page.getByRole('button', { name: 'Acetamida, Nº CAS 60-35-5', exact: true })).click();
+    await visible(page.getByRole('button', { name: '60-35-5 Acetamida *S/PM', exact: true })).click();
     await visible(page.getByText('Valores Límites Ambientales')).waitFor();
   });
 
@@ -253,6 +257,6 @@ describe('the agent detail', () => {
     await pressBack(page);
     await visible(page.getByRole('heading', { name: 'AGENTE QUÍMICO', exact: true })).waitFor();
     await expect(campo().inputValue()).resolves.toBe('60-35-5');
-    await expect(filas().first().getAttribute('aria-label')).resolves.toBe('Acetamida, Nº CAS 60-35-5');
+    expect((await nombres())[0]).toBe('60-35-5 Acetamida *S/PM');
   });
 });

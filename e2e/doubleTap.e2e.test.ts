@@ -1,7 +1,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { chartReading } from '../screens/psychosocial/chartReading';
-import { mountedScreens, openApp, pressBack, reachHome, type AppSession } from './browser';
+import { card, mountedScreens, openApp, pressBack, reachHome, type AppSession } from './browser';
 
 // A double or triple tap on a control that opens or closes a screen: the taps after the first land
 // where the new screen now stands, and must do nothing there.
@@ -30,6 +30,7 @@ const GESTURES: readonly (readonly [string, 'mouse' | 'touch', Gesture])[] = [
 
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).locator('visible=true');
+const tile = (page: Page, title: string) => card(page, title).locator('visible=true');
 const field = (page: Page) =>
   page.getByLabel('Buscar agente químico', { exact: true }).locator('visible=true');
 
@@ -47,7 +48,7 @@ type Case = {
 const go =
   (...names: string[]) =>
   async (page: Page) => {
-    for (const name of names) await button(page, name).click();
+    for (const name of names) await tile(page, name).click();
   };
 
 const toSearch = async (page: Page) => {
@@ -55,15 +56,15 @@ const toSearch = async (page: Page) => {
   await field(page).fill('60-35-5');
 };
 
-const ROW = 'Acetamida, Nº CAS 60-35-5';
+const ROW = '60-35-5 Acetamida *S/PM';
 
 const CASES: readonly (readonly [string, Case])[] = [
   [
     'a Box of Home',
     {
       start: async () => undefined,
-      target: (page) => button(page, 'Referencia de Límites Máximos Permisibles'),
-      lands: (page) => button(page, 'Agente Químico'),
+      target: (page) => tile(page, 'Referencia de Límites Máximos Permisibles'),
+      lands: (page) => tile(page, 'Agente Químico'),
       change: 1,
     },
   ],
@@ -71,8 +72,8 @@ const CASES: readonly (readonly [string, Case])[] = [
     'a Card of the Dashboard',
     {
       start: go('Referencia de Límites Máximos Permisibles'),
-      target: (page) => button(page, 'Agentes Físicos'),
-      lands: (page) => button(page, 'Ruido'),
+      target: (page) => tile(page, 'Agentes Físicos'),
+      lands: (page) => tile(page, 'Ruido'),
       change: 1,
     },
   ],
@@ -80,7 +81,7 @@ const CASES: readonly (readonly [string, Case])[] = [
     'a Card of a menu',
     {
       start: go('Referencia de Límites Máximos Permisibles', 'Agentes Físicos'),
-      target: (page) => button(page, 'Ruido'),
+      target: (page) => tile(page, 'Ruido'),
       lands: (page) => page.getByRole('heading', { name: 'RUIDO', exact: true }).locator('visible=true'),
       change: 1,
     },
@@ -98,7 +99,7 @@ const CASES: readonly (readonly [string, Case])[] = [
     'the chart card',
     {
       start: go('Referencia de Límites Máximos Permisibles', 'Agentes Psicosociales'),
-      target: (page) => button(page, 'Ver Gráfico'),
+      target: (page) => tile(page, 'Ver Gráfico'),
       lands: (page) => page.getByRole('img', { name: chartReading, exact: true }).locator('visible=true'),
       change: 1,
     },
@@ -119,7 +120,7 @@ const CASES: readonly (readonly [string, Case])[] = [
 
 /** Back to Home, one back button at a time. */
 async function home(page: Page) {
-  const start = button(page, 'Verificación de Actividades de Alto Riesgo');
+  const start = tile(page, 'Verificación de Actividades de Alto Riesgo');
   while (!(await start.isVisible())) await pressBack(page);
 }
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { footerStrip, openApp, pressBack, type AppSession } from './browser';
+import { card, footerStrip, openApp, pressBack, type AppSession } from './browser';
 
 let app: AppSession;
 let page: Page;
@@ -23,8 +23,8 @@ beforeAll(async () => {
 afterAll(() => app.close());
 
 async function openSheet(name: SheetName) {
-  const [card, title] = SHEETS[name];
-  await page.getByRole('button', { name: card, exact: true }).locator('visible=true').click();
+  const [cardTitle, title] = SHEETS[name];
+  await card(page, cardTitle).locator('visible=true').click();
   await page.getByRole('heading', { name: title, exact: true }).locator('visible=true').waitFor();
 }
 
@@ -90,15 +90,13 @@ function leftOf(text: string, sub: string): Promise<number> {
 const middle = (box: Box) => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
 
 test('the menu scrolls its four Cards above the Footer; the last one can be brought into view', async () => {
-  const last = page.getByRole('button', { name: 'Carga Postural', exact: true });
+  const last = card(page, 'Carga Postural');
   const footer = (await footerStrip(page)).top;
   await last.scrollIntoViewIfNeeded();
   const box = await last.boundingBox();
   expect(box).not.toBeNull();
   expect(box!.y + box!.height).toBeLessThanOrEqual(footer + 0.5);
-  await page
-    .getByRole('button', { name: 'Manipulación Manual de Cargas', exact: true })
-    .scrollIntoViewIfNeeded();
+  await card(page, 'Manipulación Manual de Cargas').scrollIntoViewIfNeeded();
 });
 
 test.each(Object.keys(SHEETS) as SheetName[])(

@@ -50,6 +50,42 @@ function serveDist(root = DIST, options = {}) {
   return staticServer.serveDist(root, options);
 }
 
+/** A text as a name pattern that matches it as it stands. */
+const literal = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * The name of a Card (a menu's Card, a Home Box, the chart card) by its title: its texts name it,
+ * the title first, then a blank and the texts the Card shows under or beside it.
+ * @param {string} title
+ * @returns {RegExp}
+ */
+function cardNamed(title) {
+  return new RegExp(`^${literal(title)} `);
+}
+
+/**
+ * A Card by its title, on every screen the stack holds (see cardNamed).
+ * @param {import('playwright-core').Page} page
+ * @param {string} title
+ */
+function card(page, title) {
+  return page.getByRole('button', { name: cardNamed(title) });
+}
+
+/**
+ * The name of an agent's row in the chemical list: the three texts it shows, in order, the first a
+ * CAS number or "*S/C" (no other button's name starts so).
+ */
+const AGENT_ROW = /^(\d+-\d+-\d|\*S\/C) /;
+
+/**
+ * The rows of the chemical list, on every screen the stack holds.
+ * @param {import('playwright-core').Page} page
+ */
+function agentRows(page) {
+  return page.getByRole('button', { name: AGENT_ROW });
+}
+
 /**
  * Loads the app, waits out the splash and accepts the consent notice, leaving Home on screen.
  * @param {import('playwright-core').Page} page
@@ -70,8 +106,8 @@ async function reachHome(page, url) {
  * @returns {Promise<void>}
  */
 async function reachDashboard(page) {
-  await page.getByRole('button', { name: 'Referencia de Límites Máximos Permisibles' }).click();
-  await page.getByRole('button', { name: 'Agente Químico', exact: true }).waitFor();
+  await card(page, 'Referencia de Límites Máximos Permisibles').click();
+  await card(page, 'Agente Químico').waitFor();
 }
 
 /**
@@ -83,4 +119,16 @@ async function pressBack(page) {
   await page.getByRole('button', { name: 'Volver' }).locator('visible=true').last().click();
 }
 
-module.exports = { DIST, LAUNCH_ARGS, chromiumPath, serveDist, reachHome, reachDashboard, pressBack };
+module.exports = {
+  DIST,
+  LAUNCH_ARGS,
+  AGENT_ROW,
+  agentRows,
+  card,
+  cardNamed,
+  chromiumPath,
+  serveDist,
+  reachHome,
+  reachDashboard,
+  pressBack,
+};

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { enter, openApp, reachDashboard, type AppSession } from './browser';
+import { card, enter, openApp, reachDashboard, type AppSession } from './browser';
 
 let app: AppSession;
 let page: Page;
@@ -74,9 +74,9 @@ test('with the network cut, a reload starts the app and walks to a chemical deta
   });
   await page.reload();
   await reachDashboard(page);
-  await page.getByRole('button', { name: 'Agente Químico', exact: true }).click();
+  await card(page, 'Agente Químico').click();
   await page.getByLabel('Buscar agente químico').locator('visible=true').fill('60-35-5');
-  await page.getByRole('button', { name: 'Acetamida, Nº CAS 60-35-5' }).click();
+  await page.getByRole('button', { name: '60-35-5 Acetamida *S/PM' }).click();
   const twa = page.getByLabel('Límite TWA').locator('visible=true');
   await twa.fill('10');
   await page.getByLabel('Tiempo en horas').locator('visible=true').fill('10');

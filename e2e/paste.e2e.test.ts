@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, pressBack, reachDashboard, reachHome, type AppSession } from './browser';
+import { card, openApp, pressBack, reachDashboard, reachHome, type AppSession } from './browser';
 
 // A whole clipboard pasted into a field by mistake: the field keeps its first characters, the next
 // key and the next press answer at once.
@@ -30,7 +30,7 @@ async function paste(label: string, text: string) {
 }
 
 test('the activity code keeps 64 characters of a million; a key and "Buscar" answer', async () => {
-  await page.getByRole('button', { name: 'Verificación de Actividades de Alto Riesgo' }).click();
+  await card(page, 'Verificación de Actividades de Alto Riesgo').click();
   const pasted = `0122${' '.repeat(MILLION)}9`;
   const field = await paste('No. de actividad Económica (CIIU)', pasted);
   await expect(field.inputValue()).resolves.toBe(pasted.slice(0, 64));
@@ -46,12 +46,12 @@ test('the activity code keeps 64 characters of a million; a key and "Buscar" ans
 
 test('the search keeps 200 characters of a million, trimmed; a key and a row answer', async () => {
   await reachDashboard(page);
-  await page.getByRole('button', { name: 'Agente Químico', exact: true }).click();
+  await card(page, 'Agente Químico').click();
   const field = await paste('Buscar agente químico', `60-35-${'\t'.repeat(MILLION)}x`);
   await expect(field.inputValue()).resolves.toBe('60-35-');
   await page.keyboard.type('5');
   await expect(field.inputValue()).resolves.toBe('60-35-5');
-  await page.getByRole('button', { name: 'Acetamida, Nº CAS 60-35-5' }).click();
+  await page.getByRole('button', { name: '60-35-5 Acetamida *S/PM' }).click();
   await visible('Límite TWA').waitFor();
   await pressBack(page);
   await expect(field.inputValue()).resolves.toBe('60-35-5');
@@ -64,7 +64,7 @@ test('the search keeps 200 characters of a million, trimmed; a key and a row ans
 
 test('each calculator field keeps 32 characters of a million; a key answers with the result', async () => {
   await visible('Buscar agente químico').fill('60-35-5');
-  await page.getByRole('button', { name: 'Acetamida, Nº CAS 60-35-5' }).click();
+  await page.getByRole('button', { name: '60-35-5 Acetamida *S/PM' }).click();
   const shows = (result: string) => visible(`Resultado: ${result}`).waitFor();
   await visible('Tiempo en horas').fill('8');
   const twa = await paste('Límite TWA', `${'\u00A0'.repeat(MILLION)}`);

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { chartName, chartReading } from '../screens/psychosocial/chartReading';
-import { openApp, pressBack, type AppSession } from './browser';
+import { card, openApp, pressBack, type AppSession } from './browser';
 
 let app: AppSession;
 let page: Page;
@@ -32,7 +32,7 @@ async function area() {
 }
 
 async function openChart() {
-  await page.getByRole('button', { name: 'Ver Gráfico' }).click();
+  await card(page, 'Ver Gráfico').click();
   await chart().waitFor();
 }
 
@@ -65,11 +65,11 @@ const isWhite = (rgb: number[]) => rgb.every((c) => c >= 250);
 
 describe('the psychosocial sheet', () => {
   test('the chart card stands centred, 90% wide and 80 high, under the method, on a page that does not scroll', async () => {
-    const card = await rect(page.getByRole('button', { name: 'Ver Gráfico' }));
+    const drawn = await rect(card(page, 'Ver Gráfico'));
     const method = await rect(page.getByText('Método recomendado CoPsoQ-istas21').locator('xpath=..'));
-    expect(card).toMatchObject({ x: 18, width: 324, height: 80 });
-    expect(card.y - (method.y + method.height)).toBeCloseTo(10, 0);
-    expect(card.y + card.height).toBeLessThanOrEqual(640);
+    expect(drawn).toMatchObject({ x: 18, width: 324, height: 80 });
+    expect(drawn.y - (method.y + method.height)).toBeCloseTo(10, 0);
+    expect(drawn.y + drawn.height).toBeLessThanOrEqual(640);
     const scroll = await page.evaluate(() => document.scrollingElement?.scrollHeight);
     expect(scroll).toBe(640);
   });

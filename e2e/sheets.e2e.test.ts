@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { footerStrip, openApp, PHONE, pressBack, scrollSettled, type AppSession } from './browser';
+import { card, footerStrip, openApp, PHONE, pressBack, scrollSettled, type AppSession } from './browser';
 
 let app: AppSession;
 let page: Page;
@@ -39,7 +39,7 @@ const visible = (selector: string) => page.locator(`${selector} >> visible=true`
 async function openSheet(name: SheetName, viewport = PHONE) {
   // The menu leaves no room for its Cards on a very short screen: open the sheet first, then resize.
   await page.setViewportSize(PHONE);
-  await page.getByRole('button', { name: CARDS[name], exact: true }).locator('visible=true').click();
+  await card(page, CARDS[name]).locator('visible=true').click();
   await page.getByRole('heading', { name: TITLES[name], exact: true }).locator('visible=true').waitFor();
   await page.setViewportSize(viewport);
 }
@@ -322,11 +322,8 @@ describe('the sheets look as described', () => {
 describe('the physical agents menu', () => {
   test('on a short screen the Cards scroll and the last comes into view above the Footer', async () => {
     await page.setViewportSize(PHONE);
-    const last = page.getByRole('button', { name: CARDS.Radiacion, exact: true }).locator('visible=true');
-    const area = await page
-      .getByRole('button', { name: CARDS.Ruido, exact: true })
-      .locator('visible=true')
-      .boundingBox();
+    const last = card(page, CARDS.Radiacion).locator('visible=true');
+    const area = await card(page, CARDS.Ruido).locator('visible=true').boundingBox();
     if (!area) throw new Error('the first Card is not laid out');
     await wheelOver(area, 3000);
     const box = await last.boundingBox();

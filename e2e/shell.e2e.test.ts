@@ -1,6 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { footerStrip, openApp, pressBack, reachDashboard, type AppSession } from './browser';
+import { card, footerStrip, openApp, pressBack, reachDashboard, type AppSession } from './browser';
 
 let app: AppSession;
 let page: Page;
@@ -10,6 +10,8 @@ beforeAll(async () => {
   page = app.page;
 });
 afterAll(() => app.close());
+
+const button = (name: string) => page.getByRole('button', { name, exact: true });
 
 async function box(name: string) {
   const found = await page
@@ -33,9 +35,9 @@ test('the Head is a bar 80 high across the column', async () => {
 
 test('a Box is split into two halves of 48% of the tile', async () => {
   const tile = await box('Verificación de Actividades de Alto Riesgo');
-  const halves = await page
-    .getByRole('button', { name: 'Verificación de Actividades de Alto Riesgo' })
-    .evaluate((el) => Array.from(el.children).map((c) => c.getBoundingClientRect().width));
+  const halves = await card(page, 'Verificación de Actividades de Alto Riesgo').evaluate((el) =>
+    Array.from(el.children).map((c) => c.getBoundingClientRect().width),
+  );
   expect(tile.width).toBe(340);
   for (const width of halves) expect(width).toBeCloseTo(0.48 * (340 - 20), 0);
 });
@@ -84,8 +86,8 @@ test('the product tiles scroll sideways', async () => {
 
 test('pictures are decorative images drawn at their set size once their file has loaded', async () => {
   await page.waitForFunction(() => Array.from(document.images).every((img) => img.complete));
-  const sizes = (name: string) =>
-    page.getByRole('button', { name, exact: true }).evaluate((el) =>
+  const sizes = (control: Locator) =>
+    control.evaluate((el) =>
       Array.from(el.querySelectorAll('img')).map((img) => ({
         alt: img.getAttribute('alt'),
         loaded: img.complete && img.naturalWidth > 0,
@@ -96,28 +98,28 @@ test('pictures are decorative images drawn at their set size once their file has
     );
   const tile = { alt: '', loaded: true, fit: 'cover' };
   // A Box's picture is 179 by 94, narrowed in proportion to its half where the half is narrower.
-  const [boxPicture] = await sizes('Verificación de Actividades de Alto Riesgo');
-  const half = await page
-    .getByRole('button', { name: 'Verificación de Actividades de Alto Riesgo', exact: true })
-    .evaluate((el) => (el.firstElementChild as HTMLElement).getBoundingClientRect().width);
+  const [boxPicture] = await sizes(card(page, 'Verificación de Actividades de Alto Riesgo'));
+  const half = await card(page, 'Verificación de Actividades de Alto Riesgo').evaluate(
+    (el) => (el.firstElementChild as HTMLElement).getBoundingClientRect().width,
+  );
   expect(boxPicture).toMatchObject(tile);
   expect(boxPicture!.width).toBeCloseTo(Math.min(179, half), 0);
   expect(boxPicture!.height).toBeCloseTo((boxPicture!.width * 94) / 179, 0);
-  expect(await sizes('Más información: Si deseas mas información pulse aquí')).toEqual([
+  expect(await sizes(button('Más información: Si deseas mas información pulse aquí'))).toEqual([
     { ...tile, width: 150, height: 50 },
   ]);
-  expect(await sizes('Abrir chat')).toEqual([{ ...tile, width: 50, height: 50 }]);
+  expect(await sizes(button('Abrir chat'))).toEqual([{ ...tile, width: 50, height: 50 }]);
 });
 
 test('the Dashboard scrolls its last Card into view above the Footer, and back leads Home', async () => {
   await reachDashboard(page);
   // The page's title names the screen open.
   await expect(page.title()).resolves.toBe('Referencia de Límites Máximos Permisibles — Quorvia');
-  const last = page.getByRole('button', { name: 'Agentes Psicosociales' });
+  const last = card(page, 'Agentes Psicosociales');
   await last.scrollIntoViewIfNeeded();
-  const card = await last.boundingBox();
-  expect(card).not.toBeNull();
-  expect(card!.y + card!.height).toBeLessThanOrEqual((await footerStrip(page)).top);
+  const drawn = await last.boundingBox();
+  expect(drawn).not.toBeNull();
+  expect(drawn!.y + drawn!.height).toBeLessThanOrEqual((await footerStrip(page)).top);
   await pressBack(page);
-  await page.getByRole('button', { name: 'Verificación de Actividades de Alto Riesgo' }).waitFor();
+  await card(page, 'Verificación de Actividades de Alto Riesgo').waitFor();
 });

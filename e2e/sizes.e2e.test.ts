@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { enter, openApp, pressBack, type AppSession } from './browser';
+import { agentRows, card, columnTitle, enter, openApp, pressBack, type AppSession } from './browser';
 
 // Small, short, turned and tall screens: the portrait phones the app is drawn for, and a phone
 // turned sideways (or a 1280×720 window at 200 % zoom), where the Footer scrolls with the content.
@@ -30,11 +30,10 @@ beforeAll(async () => {
 });
 afterAll(() => app.close());
 
-const visibleButton = (name: string) =>
-  page.getByRole('button', { name, exact: true }).locator('visible=true').first();
+const visibleCard = (title: string) => card(page, title).locator('visible=true').first();
 
-async function press(name: string) {
-  await visibleButton(name).click();
+async function press(title: string) {
+  await visibleCard(title).click();
 }
 
 /** Screens with a Footer, each opened from Home (and left back to it). */
@@ -78,7 +77,7 @@ async function openAt(path: readonly string[], size: { width: number; height: nu
 async function backHome(path: readonly string[]) {
   await page.setViewportSize(PHONE_SIZE);
   for (let i = 0; i < path.length; i += 1) await pressBack(page);
-  await visibleButton('Verificación de Actividades de Alto Riesgo').waitFor();
+  await visibleCard('Verificación de Actividades de Alto Riesgo').waitFor();
 }
 
 async function settle() {
@@ -106,7 +105,12 @@ function measureEnd(last: string) {
     const lastEl =
       lastName === 'link'
         ? Array.from(document.querySelectorAll('[role="link"]')).filter(shown).pop()
-        : Array.from(document.querySelectorAll(`[aria-label="${lastName}"]`)).find(shown);
+        : Array.from(document.querySelectorAll('button'))
+            // A button by its label, or a Card by the title its texts start with.
+            .filter(
+              (el) => el.getAttribute('aria-label') === lastName || el.textContent?.startsWith(lastName),
+            )
+            .find(shown);
     if (!lastEl) throw new Error(`${lastName} not on screen`);
     const strip = (chat.parentElement as HTMLElement).getBoundingClientRect();
     return {
@@ -140,12 +144,11 @@ describe.each(SIZES.map((s) => [sizeName(s), s] as const))('at %s', (name, size)
   test(`${name}: the agent list shows whole rows between its header and the Footer`, async () => {
     const path = ['Referencia de Límites Máximos Permisibles', 'Agente Químico'];
     await openAt(path, size);
-    const rows = page.getByRole('button', { name: /, Nº CAS / }).locator('visible=true');
+    const rows = agentRows(page).locator('visible=true');
     const first = await rows.first().boundingBox();
-    const header = await page
-      .getByRole('columnheader', { name: 'AGENTE QUÍMICO' })
-      .locator('visible=true')
-      .evaluate((el) => (el.parentElement as HTMLElement).getBoundingClientRect().bottom);
+    const header = await columnTitle(page, 'AGENTE QUÍMICO').evaluate(
+      (el) => (el.parentElement as HTMLElement).getBoundingClientRect().bottom,
+    );
     const list = await rows.first().evaluate((el) => {
       let node = el.parentElement;
       while (node && !['auto', 'scroll'].includes(getComputedStyle(node).overflowY))
@@ -167,15 +170,15 @@ test.each([
   async (menu, [first, last]) => {
     const path = ['Referencia de Límites Máximos Permisibles', menu];
     await openAt(path, { width: 640, height: 360 });
-    const card = await visibleButton(first).boundingBox();
+    const card = await visibleCard(first).boundingBox();
     expect(card).not.toBeNull();
     expect(card!.y).toBeGreaterThanOrEqual(120);
     expect(card!.y + card!.height).toBeLessThanOrEqual(360);
-    await visibleButton(last).scrollIntoViewIfNeeded();
-    const lastBox = await visibleButton(last).boundingBox();
+    await visibleCard(last).scrollIntoViewIfNeeded();
+    const lastBox = await visibleCard(last).boundingBox();
     expect(lastBox!.y).toBeGreaterThanOrEqual(120);
     expect(lastBox!.y + lastBox!.height).toBeLessThanOrEqual(360);
-    await visibleButton(last).click();
+    await visibleCard(last).click();
     await page.getByRole('button', { name: 'Volver' }).locator('visible=true').last().waitFor();
     await pressBack(page);
     await backHome(path);
@@ -266,11 +269,12 @@ describe.each(SIZES.map((s) => [sizeName(s), s] as const))('at %s', (name, size)
     await settle();
     const spills = await page.evaluate(() => {
       const found: string[] = [];
-      const tiles = Array.from(
-        document.querySelectorAll(
-          '[aria-label="Verificación de Actividades de Alto Riesgo"], [aria-label="Referencia de Límites Máximos Permisibles"]',
-        ),
-      ).filter((el) => el.getBoundingClientRect().width > 0);
+      const tiles = Array.from(document.querySelectorAll('button')).filter(
+        (el) =>
+          ['Verificación de Actividades de Alto Riesgo', 'Referencia de Límites Máximos Permisibles'].some(
+            (title) => el.textContent?.startsWith(title),
+          ) && el.getBoundingClientRect().width > 0,
+      );
       if (tiles.length !== 2) found.push(`${tiles.length} tiles on screen`);
       for (const tile of tiles) {
         const left = tile.children[0];
@@ -285,7 +289,7 @@ describe.each(SIZES.map((s) => [sizeName(s), s] as const))('at %s', (name, size)
         for (const part of [left, panel]) {
           for (const child of Array.from(part.querySelectorAll('*'))) {
             if (!within(box(child), box(part)))
-              found.push(`${tile.getAttribute('aria-label')}: ${child.textContent || child.tagName}`);
+              found.push(`${tile.firstElementChild?.textContent}: ${child.textContent || child.tagName}`);
           }
         }
         if (box(left).right > box(panel).left + 0.5) found.push('the halves overlap');
@@ -428,7 +432,7 @@ describe('the calculator', () => {
   beforeAll(async () => {
     await openAt(path, { width: 320, height: 568 });
     await page.getByLabel('Buscar agente químico').locator('visible=true').fill('60-35-5');
-    await page.getByRole('button', { name: 'Acetamida, Nº CAS 60-35-5' }).click();
+    await page.getByRole('button', { name: '60-35-5 Acetamida *S/PM' }).click();
     await twa().waitFor();
   });
   afterAll(async () => {
@@ -591,7 +595,7 @@ test.each([2, 3])(
         'Agentes Psicosociales',
         'Ver Gráfico',
       ]) {
-        await dense.getByRole('button', { name: step, exact: true }).locator('visible=true').first().click();
+        await card(dense, step).locator('visible=true').first().click();
       }
       await dense
         .getByRole('img', { name: /^Gráfico/ })

@@ -1,6 +1,6 @@
 import type { CDPSession, Page } from 'playwright-core';
 
-import { enter, mountedScreens, openApp, pressBack, type AppSession } from './browser';
+import { agentRows, card, enter, mountedScreens, openApp, pressBack, type AppSession } from './browser';
 
 const ROUNDS = 200;
 const KEYSTROKES = 300;
@@ -41,14 +41,10 @@ async function sample(): Promise<Sample> {
 }
 
 const visible = (label: string) => page.getByLabel(label, { exact: true }).locator('visible=true');
-const menu = () => page.getByRole('button', { name: 'Ruido', exact: true });
+const menu = () => card(page, 'Ruido');
 const sheet = () => page.getByRole('heading', { name: 'RUIDO', exact: true });
 const field = () => visible('Buscar agente químico');
-const firstRow = () =>
-  page
-    .getByRole('button', { name: /, Nº CAS / })
-    .locator('visible=true')
-    .first();
+const firstRow = () => agentRows(page).locator('visible=true').first();
 
 async function sheetRound() {
   await menu().click();
@@ -77,7 +73,7 @@ const KEYS = [
 ];
 
 async function openChemical() {
-  await page.getByRole('button', { name: 'Agente Químico', exact: true }).click();
+  await card(page, 'Agente Químico').click();
   await field().waitFor();
 }
 
@@ -98,7 +94,7 @@ test(`${ROUNDS} rounds of a sheet and of a detail and ${KEYSTROKES} keystrokes l
   expect(KEYS.length).toBeGreaterThanOrEqual(KEYSTROKES);
 
   // Some of each first, so that code, images and caches are in place before the baseline.
-  await page.getByRole('button', { name: 'Agentes Físicos', exact: true }).click();
+  await card(page, 'Agentes Físicos').click();
   for (let i = 0; i < WARM_UP; i += 1) await sheetRound();
   await pressBack(page);
   await openChemical();
@@ -106,11 +102,11 @@ test(`${ROUNDS} rounds of a sheet and of a detail and ${KEYSTROKES} keystrokes l
   await field().click();
   await typeKeys(KEYS.slice(0, 28));
   await pressBack(page);
-  await page.getByRole('button', { name: 'Agente Químico', exact: true }).waitFor();
+  await card(page, 'Agente Químico').waitFor();
   const before = await sample();
   expect(before.screens).toBe(3);
 
-  await page.getByRole('button', { name: 'Agentes Físicos', exact: true }).click();
+  await card(page, 'Agentes Físicos').click();
   await menu().waitFor();
   for (let i = 0; i < ROUNDS; i += 1) await sheetRound();
   await pressBack(page);
@@ -120,9 +116,9 @@ test(`${ROUNDS} rounds of a sheet and of a detail and ${KEYSTROKES} keystrokes l
   await field().click();
   await typeKeys(KEYS);
   await expect(field().inputValue()).resolves.toBe('60-35-5');
-  await page.getByRole('button', { name: 'Acetamida, Nº CAS 60-35-5' }).waitFor();
+  await page.getByRole('button', { name: '60-35-5 Acetamida *S/PM' }).waitFor();
   await pressBack(page);
-  await page.getByRole('button', { name: 'Agente Químico', exact: true }).waitFor();
+  await card(page, 'Agente Químico').waitFor();
 
   const after = await sample();
   console.log(

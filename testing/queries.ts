@@ -6,3 +6,27 @@ export function expectInOrder(role: 'button' | 'heading', names: readonly string
   expect(found).toHaveLength(names.length);
   names.forEach((name, at) => expect(found[at]).toHaveAccessibleName(name, { normalizer: (t) => t }));
 }
+
+/** A text as a name pattern that matches it as it stands. */
+const literal = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * The name of a Card (a menu's Card, a Home Box, the chart card) by its title: its texts name it,
+ * the title first, then a blank and the texts the Card shows under or beside it.
+ */
+export const cardNamed = (title: string) => new RegExp(`^${literal(title)} `);
+
+/** The Card of this title on screen. */
+export const getCard = (title: string) => screen.getByRole('button', { name: cardNamed(title) });
+
+/** The Card of this title, once it shows. */
+export const findCard = (title: string) => screen.findByRole('button', { name: cardNamed(title) });
+
+/** The Card of this title, or null when none shows. */
+export const queryCard = (title: string) => screen.queryByRole('button', { name: cardNamed(title) });
+
+/**
+ * The name of an agent's row in the chemical list: the three texts it shows, in order, the first a
+ * CAS number or "*S/C" (no other button's name starts so).
+ */
+export const AGENT_ROW = /^(\d+-\d+-\d|\*S\/C) /;

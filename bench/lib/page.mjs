@@ -1,5 +1,6 @@
 // The browser side every part shares: a fresh throttled page with the probe, one measured input,
 // and the few ways through the app the parts have in common.
+import harness from '../../e2e/harness.cjs';
 import { probe } from '../probe.mjs';
 import { NOMINAL_FRAME, THROTTLE, VIEWPORT } from './options.mjs';
 
@@ -116,7 +117,7 @@ export async function framePeriod(browser, url) {
   return (ts.at(-1) - ts[0]) / vsyncs;
 }
 
-export const dashboardCard = (page) => page.getByRole('button', { name: 'Agente Químico', exact: true });
+export const dashboardCard = (page) => harness.card(page, 'Agente Químico');
 
 /** From the Dashboard, the chemical agents' list. */
 export async function openChemical(page) {

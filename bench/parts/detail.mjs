@@ -1,4 +1,5 @@
 // The agent detail: presses on the first visible rows of the full list, and the Head's back button.
+import harness from '../../e2e/harness.cjs';
 import { framesAndMs, inOrder } from '../lib/figures.mjs';
 import { REPS } from '../lib/options.mjs';
 import { backButton, backToDashboard, centre, measure, openChemical } from '../lib/page.mjs';
@@ -6,11 +7,12 @@ import { backButton, backToDashboard, centre, measure, openChemical } from '../l
 async function detailAndBack(page, period) {
   const open = [];
   const back = [];
-  const rows = page.getByRole('button', { name: /, Nº CAS / }).locator('visible=true');
+  const rows = harness.agentRows(page).locator('visible=true');
   for (let i = 0; i < REPS.detail; i++) {
     const count = Math.min(4, await rows.count());
     const row = rows.nth(i % count);
-    const label = await row.getAttribute('aria-label');
+    // The row's agent: the text that goes when the detail covers the list.
+    const label = await row.locator(':scope > *').nth(1).textContent();
     const at = await centre(row);
     const opened = await measure(
       page,

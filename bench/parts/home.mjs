@@ -3,6 +3,7 @@
 // out (counted from when its timer was set: the page's setTimeout is watched for a 3000 ms timer).
 // The press must open the Dashboard, and the page must handle it at once (the Event Timing API's
 // first input: from the press to its handler's start): work still running keeps it waiting.
+import harness from '../../e2e/harness.cjs';
 import { figure, notes } from '../lib/figures.mjs';
 import { REPS } from '../lib/options.mjs';
 import { dashboardCard, freshPage } from '../lib/page.mjs';
@@ -39,8 +40,8 @@ async function load(browser, url, period, at) {
     });
     if (!at) {
       // The first load finds the control; the measured ones press it there at the chosen time.
-      await page.getByRole('button', { name: HOME_CONTROL }).waitFor();
-      const box = await page.getByRole('button', { name: HOME_CONTROL }).boundingBox();
+      await harness.card(page, HOME_CONTROL).waitFor();
+      const box = await harness.card(page, HOME_CONTROL).boundingBox();
       return box ? { x: box.x + box.width / 2, y: box.y + box.height / 2 } : undefined;
     }
     const wait = await page.evaluate(

@@ -32,13 +32,13 @@ async function open(browser, url, screen) {
   const { page } = session;
   await harness.reachHome(page, url);
   if (screen === 'activity') {
-    await page.getByRole('button', { name: 'Verificación de Actividades de Alto Riesgo' }).click();
+    await harness.card(page, 'Verificación de Actividades de Alto Riesgo').click();
   } else {
     await harness.reachDashboard(page);
-    await page.getByRole('button', { name: 'Agente Químico', exact: true }).click();
+    await harness.card(page, 'Agente Químico').click();
     if (screen === 'detail') {
       await field(page, 'Buscar agente químico').fill('60-35-5');
-      await page.getByRole('button', { name: 'Acetamida, Nº CAS 60-35-5' }).click();
+      await page.getByRole('button', { name: '60-35-5 Acetamida *S/PM' }).click();
     }
   }
   return session;

@@ -1,5 +1,6 @@
 // Scrolling: touch flings from the top of the full chemical list to its end; the share of frames
 // with scrolling that came more than 1.5 frames after the one before. Then the JS heap.
+import harness from '../../e2e/harness.cjs';
 import { figure } from '../lib/figures.mjs';
 import { VIEWPORT } from '../lib/options.mjs';
 import { backToDashboard, freshPage, openChemical } from '../lib/page.mjs';
@@ -80,12 +81,13 @@ const share = (scroll) =>
 
 /** The app's list as drawn at its end: how many rows, how high, and where its scroller is. */
 const listShape = (page) =>
-  page.evaluate(() => {
-    const rows = [...document.querySelectorAll('button[aria-label*=", Nº CAS "]')].filter((b) =>
-      b.checkVisibility(),
+  page.evaluate((pattern) => {
+    const named = new RegExp(pattern);
+    const rows = [...document.querySelectorAll('button')].filter(
+      (b) => b.checkVisibility() && named.test(b.innerText.replace(/\s*\n\s*/g, ' ')),
     );
     return { rows: rows.length, row: rows[0]?.getBoundingClientRect().height ?? 0 };
-  });
+  }, harness.AGENT_ROW.source);
 
 /** The same flings over the floor list: as many plain rows of the same height, in the same place. */
 async function floorList(browser, url, period, shape, box) {

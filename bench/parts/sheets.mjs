@@ -1,5 +1,6 @@
 // The reference sheets: each opened from its menu's Card, the menu's sheets in turn, round after
 // round. A sheet or menu that does not exist yet is skipped with a note.
+import harness from '../../e2e/harness.cjs';
 import { figure, inOrder, notes, quantile } from '../lib/figures.mjs';
 import { REPS } from '../lib/options.mjs';
 import { backButton, backToDashboard, centre, measure, settle } from '../lib/page.mjs';
@@ -48,11 +49,7 @@ const SHEETS = [
   },
 ];
 
-/** A Card by its title: its name is the title, or the title, a comma and the sub-title. */
-const cardNamed = (page, title) =>
-  page
-    .getByRole('button', { name: new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(,|$)`) })
-    .locator('visible=true');
+const cardNamed = (page, title) => harness.card(page, title).locator('visible=true');
 
 /** Opens a menu from the Dashboard; false (with a note) when it is not there. */
 async function openMenu(page, { menu, band }) {

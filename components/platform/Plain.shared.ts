@@ -45,7 +45,11 @@ export type PlainScrollProps = {
 };
 
 export type PlainButtonProps = {
-  'aria-label': string;
+  /**
+   * The name a reader gives the button. Without one, the texts it shows name it, in the order
+   * shown: a button of several texts is best named so, or its name and its texts part ways.
+   */
+  'aria-label'?: string;
   /** Called with where the press landed; a key or an assistive action gives no place. */
   onPress: (at: PressPoint | undefined) => void;
   style?: StyleProp<ViewStyle>;

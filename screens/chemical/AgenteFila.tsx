@@ -11,21 +11,20 @@ type Props = {
   onPress: ListaProps['onPress'];
 };
 
-/** One found agent: CAS number, name and molecular weight; a press opens its detail. */
+/**
+ * One found agent: CAS number, name and molecular weight; a press opens its detail. Its three texts
+ * name it, in the order shown.
+ */
 function Fila({ item, onPress }: Props) {
-  const cas = item['n-cas'] ?? '';
-  const peso = item['peso-molecular'] ?? '';
+  const cas = item['n-cas'] || '*S/C';
   const nombre = item['agente-quimico'];
+  const peso = item['peso-molecular'] || '*S/PM';
   return (
-    <PlainButton
-      aria-label={`${nombre}, Nº CAS ${cas === '' ? 'no indicado' : cas}`}
-      onPress={(at) => onPress(item, at)}
-      style={styles.row}
-    >
+    <PlainButton onPress={(at) => onPress(item, at)} style={styles.row}>
       {/* Its texts as elements made here, with no component of their own to run for each. */}
-      {plainText({ style: styles.cas, children: cas === '' ? '*S/C' : cas }, 'cas')}
+      {plainText({ style: styles.cas, children: cas }, 'cas')}
       {plainText({ style: styles.name, children: nombre }, 'name')}
-      {plainText({ style: styles.weight, children: peso === '' ? '*S/PM' : peso }, 'weight')}
+      {plainText({ style: styles.weight, children: peso }, 'weight')}
     </PlainButton>
   );
 }

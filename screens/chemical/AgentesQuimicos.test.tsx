@@ -6,6 +6,7 @@ import { Pressable, Text } from 'react-native';
 import type { Navigation, RootStackParamList } from '../../navigation';
 import { ag } from '../../data/ag';
 import { renderScreen } from '../../testing/navigation';
+import { AGENT_ROW } from '../../testing/queries';
 import { textsOf } from '../../testing/sheet';
 import { AgenteDetalle } from './AgenteDetalle';
 import { AgentesQuimicos } from './AgentesQuimicos';
@@ -40,7 +41,7 @@ jest.mock('../../data/ag', () => {
 const NAMES = ag.map((r) => r['agente-quimico']);
 
 const field = () => screen.getByLabelText('Buscar agente químico');
-const rows = () => screen.queryAllByRole('button', { name: /Nº CAS/ });
+const rows = () => screen.queryAllByRole('button', { name: AGENT_ROW });
 /** The names the list shows, row by row (a row shows its CAS number, its name and its weight). */
 const listed = () => rows().map((row) => textsOf(row)[1]);
 const count = (total: number, found: number) => screen.getByText(`Total: ${total}; Encontrados: ${found}`);
@@ -59,11 +60,10 @@ test('opens with the Head, the empty field and every record in table order', asy
   expect(screen.getByPlaceholderText('N° CAS o Descripción')).toBe(field());
   expect(count(6, 6)).toBeOnTheScreen();
   expect(listed()).toEqual(NAMES);
-  expect(screen.getAllByRole('columnheader').map((h) => textsOf(h).join(''))).toEqual([
-    'Nº CAS',
-    'AGENTE QUÍMICO',
-    'PESO\n MOLECULAR',
-  ]);
+  // The list's column titles; "AGENTE QUÍMICO" is the Head's title too.
+  expect(screen.getByText('Nº CAS')).toBeOnTheScreen();
+  expect(screen.getAllByText('AGENTE QUÍMICO')).toHaveLength(2);
+  expect(screen.getByText('PESO\n MOLECULAR', { normalizer: (t) => t })).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Volver' })).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Abrir chat' })).toBeOnTheScreen();
 });
@@ -148,19 +148,24 @@ test.each([
 ])('with two records sharing a CAS number, row %i opens exactly its own record', async (at, name) => {
   const props = await abrir();
   await userEvent.type(field(), '7440-02-0');
-  await userEvent.press(screen.getByRole('button', { name: `${name}, Nº CAS 7440-02-0` }));
+  await userEvent.press(screen.getByRole('button', { name: `7440-02-0 ${name} 58.69` }));
   expect(props.navigation.navigate).toHaveBeenCalledTimes(1);
   expect(props.navigation.navigate).toHaveBeenCalledWith('AgenteDetalle', { item: ag[at] });
   expect(props.navigation.navigate.mock.calls[0]?.[1].item).toBe(ag[at]);
 });
 
-test('a row without a CAS number is labelled as such', async () => {
+test('each row is named by the three texts it shows, placeholders included, in the order shown', async () => {
   await abrir();
-  expect(
-    screen.getByRole('button', {
-      name: 'Anhidrído hexahidroftálico [85-42-7; 13149-00-3] (2015), Nº CAS no indicado',
-    }),
-  ).toBeOnTheScreen();
+  const names = [
+    '64-19-7 acido acetico 60.05',
+    '79-21-0 Ácido Peracetico *S/PM',
+    '*S/C Anhidrído hexahidroftálico [85-42-7; 13149-00-3] (2015) 154.17',
+    '7440-02-0 Níquel, Fracción Inhalable 58.69',
+    '7440-02-0 Níquel, Fracción Respirable 58.69',
+    '86290-81-5 Gasolina varia',
+  ];
+  expect(rows()).toHaveLength(names.length);
+  rows().forEach((row, at) => expect(row).toHaveAccessibleName(names[at]));
 });
 
 describe('in the stack', () => {
@@ -195,7 +200,7 @@ describe('in the stack', () => {
     await montar();
     await userEvent.type(field(), 'NÍQUEL');
     await userEvent.press(
-      screen.getByRole('button', { name: 'Níquel, Fracción Respirable, Nº CAS 7440-02-0' }),
+      screen.getByRole('button', { name: '7440-02-0 Níquel, Fracción Respirable 58.69' }),
     );
     expect(screen.getByText('Níquel, Fracción Respirable', { exact: true })).toBeOnTheScreen();
     expect(screen.getByText('Valores Límites Ambientales')).toBeOnTheScreen();

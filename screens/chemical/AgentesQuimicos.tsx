@@ -74,15 +74,9 @@ export function AgentesQuimicos() {
   const header = useMemo(
     () => (
       <View style={styles.header}>
-        <Text role="columnheader" style={headingCas}>
-          Nº CAS
-        </Text>
-        <Text role="columnheader" style={headingName}>
-          AGENTE QUÍMICO
-        </Text>
-        <Text role="columnheader" style={headingWeight}>
-          {'PESO\n MOLECULAR'}
-        </Text>
+        <Text style={headingCas}>Nº CAS</Text>
+        <Text style={headingName}>AGENTE QUÍMICO</Text>
+        <Text style={headingWeight}>{'PESO\n MOLECULAR'}</Text>
       </View>
     ),
     [],

@@ -47,9 +47,7 @@ test('a long list draws its first rows, and more each time its end nears the vie
     <ListaAgentes found={found} onPress={() => undefined} footer={FOOTER} />,
   );
   expect(rows(container)).toHaveLength(PRIMERAS);
-  expect(rows(container)[0]?.getAttribute('aria-label')).toMatch(
-    new RegExp(`^${found[0]?.item['agente-quimico']}`),
-  );
+  expect(rows(container)[0]?.textContent).toContain(found[0]?.item['agente-quimico']);
   // Watched from the list's own scrolling element, half a list ahead.
   expect(Observer.live[0]?.options.rootMargin).toBe('0px 0px 50% 0px');
   expect(Observer.live[0]?.options.root).toBe(container.firstElementChild);

@@ -3,6 +3,7 @@ import type { TestInstance } from 'test-renderer';
 
 import { readSheet, textsOf } from '../../testing/sheet';
 import { renderScreen } from '../../testing/navigation';
+import { getCard } from '../../testing/queries';
 import { AgentePsicosocial } from './AgentePsicosocial';
 
 async function show() {
@@ -55,13 +56,16 @@ test('the band has the psychosocial form and the texts their sizes', async () =>
   expect(textElement('Método recomendado CoPsoQ-istas21')).toHaveStyle({ fontSize: 10, marginTop: 10 });
 });
 
-test('the chart card sits under the table with its two texts', async () => {
+test('the chart card sits under the table with its two texts, named by both in that order', async () => {
   await show();
-  const card = screen.getByRole('button', { name: 'Ver Gráfico' });
+  const card = getCard('Ver Gráfico');
   expect(textsOf(card)).toEqual([
     'Ver Gráfico',
     'Muestra el gráfico para los agentes psicosociales, CoPsoQ-istas21',
   ]);
+  expect(card).toHaveAccessibleName(
+    'Ver Gráfico Muestra el gráfico para los agentes psicosociales, CoPsoQ-istas21',
+  );
   expect(card).toHaveStyle({ width: '90%', height: 80, marginTop: 10, backgroundColor: '#EEEEEE' });
   expect(textElement('Ver Gráfico')).toHaveStyle({ fontSize: 16, fontWeight: 'bold', color: '#999' });
   expect(textElement('Muestra el gráfico para los agentes psicosociales, CoPsoQ-istas21')).toHaveStyle({
@@ -71,7 +75,7 @@ test('the chart card sits under the table with its two texts', async () => {
   });
 });
 
-const card = () => screen.getByRole('button', { name: 'Ver Gráfico' });
+const card = () => getCard('Ver Gráfico');
 
 const cardParts: [string, () => TestInstance][] = [
   ['the icon', () => card().queryAll((n) => n.type === 'Image')[0] as TestInstance],

@@ -7,11 +7,11 @@ import { PlainButton, PlainText, PlainView } from '../../components/platform/Pla
 const title = 'Ver Gráfico';
 const subTitle = 'Muestra el gráfico para los agentes psicosociales, CoPsoQ-istas21';
 
-/** The card under the dimensions table; a press anywhere on it opens the chart. */
+/** The card under the dimensions table, named by its two texts; a press anywhere on it opens the chart. */
 export function ChartCard() {
   const move = useMove();
   return (
-    <PlainButton aria-label={title} onPress={(at) => move.open('Grafico', at)} style={styles.card}>
+    <PlainButton onPress={(at) => move.open('Grafico', at)} style={styles.card}>
       <PlainView style={styles.iconPart}>
         <Picture source={require('../../assets/images/iconoGraph.png')} />
       </PlainView>

@@ -4,6 +4,7 @@ import { Alert, Linking } from 'react-native';
 
 import { exitApp, mockHandlerCount, mockPressBack } from '../../testing/backHandlerMock';
 import { renderScreen } from '../../testing/navigation';
+import { getCard } from '../../testing/queries';
 import { Home } from './Home';
 
 const NOTICE =
@@ -144,8 +145,15 @@ describe('the exit confirmation', () => {
 test('the two Boxes open their routes and each product tile opens its own address', async () => {
   await AsyncStorage.setItem('consentimiento', 'true');
   const { navigation } = await renderHome();
-  await userEvent.press(screen.getByRole('button', { name: 'Verificación de Actividades de Alto Riesgo' }));
-  await userEvent.press(screen.getByRole('button', { name: 'Referencia de Límites Máximos Permisibles' }));
+  // Each Box is named by its texts in the order shown: title, the panel's label, the description.
+  expect(getCard('Verificación de Actividades de Alto Riesgo')).toHaveAccessibleName(
+    'Verificación de Actividades de Alto Riesgo Información Verifica si tu actividad industrial es de alto riesgo basada en la clasificación industrial internacional uniforme',
+  );
+  expect(getCard('Referencia de Límites Máximos Permisibles')).toHaveAccessibleName(
+    'Referencia de Límites Máximos Permisibles Información Informate de los límites máximos permisibles de los distintos agentes ambientales establecidos por ley y normativas.',
+  );
+  await userEvent.press(getCard('Verificación de Actividades de Alto Riesgo'));
+  await userEvent.press(getCard('Referencia de Límites Máximos Permisibles'));
   expect(navigation.navigate.mock.calls).toEqual([['ActivityBusiness'], ['Dashboard']]);
   const tiles = screen.getAllByRole('link');
   expect(tiles).toHaveLength(4);
