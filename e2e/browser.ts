@@ -111,13 +111,13 @@ export async function openApp({ at, viewport = PHONE }: OpenOptions = {}): Promi
 /** What of a locator's matches is on the screen on top (the stack keeps the screens under it). */
 export const visible = (locator: Locator) => locator.locator('visible=true');
 
-/** A column title of the visible chemical list's header band ("PESO MOLECULAR" for its two lines). */
+/** The column titles of the visible chemical list: the texts of the band over it. */
+export const columnTitles = (page: Page) =>
+  page.getByText('Nº CAS', { exact: true }).locator('visible=true').locator('xpath=..').locator(':scope > *');
+
+/** A column title of the visible chemical list ("PESO MOLECULAR" for its two lines). */
 export const columnTitle = (page: Page, title: string) =>
-  page
-    .getByText('Nº CAS', { exact: true })
-    .locator('visible=true')
-    .locator('xpath=..')
-    .getByText(title, { exact: true });
+  columnTitles(page).filter({ hasText: new RegExp(`^${title}$`) });
 
 /** The visible Footer strip (the parent of its chat button), as the page lays it out. */
 export function footerStrip(page: Page) {

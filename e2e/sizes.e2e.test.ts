@@ -1,9 +1,18 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { agentRows, card, columnTitle, enter, openApp, pressBack, type AppSession } from './browser';
+import {
+  agentRows,
+  card,
+  columnTitle,
+  columnTitles,
+  enter,
+  openApp,
+  pressBack,
+  type AppSession,
+} from './browser';
 
 // Small, short, turned and tall screens: the portrait phones the app is drawn for, and a phone
 // turned sideways (or a 1280×720 window at 200 % zoom), where the Footer scrolls with the content.
@@ -323,54 +332,50 @@ const SHEETS: readonly (readonly string[])[] = [
 ].map((way) => ['Referencia de Límites Máximos Permisibles', ...way]);
 
 /**
- * The words on screen, in the elements `selector` finds, whose laid-out lines pass the inside of
+ * The words on screen, in the elements `owners` finds (a selector or a locator), whose laid-out lines pass the inside of
  * the nearest framed element (`framed`: a cell's frame, within the found element) or of the text's
  * own element (`own`). Each word is measured on its own, so that a blank a line ends on does not
  * count; the frame's own width counts as outside.
  */
-function wordsPast(selector: string, frameOf: 'framed' | 'own') {
-  return page.evaluate(
-    ({ selector, frameOf }) => {
-      const found: string[] = [];
-      const owners = Array.from(document.querySelectorAll(selector)).filter((el) => el.checkVisibility());
-      for (const owner of owners) {
-        const walker = document.createTreeWalker(owner, NodeFilter.SHOW_TEXT);
-        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-          let frame = node.parentElement;
-          if (frameOf === 'framed') {
-            while (frame && frame !== owner && parseFloat(getComputedStyle(frame).borderLeftWidth) === 0)
-              frame = frame.parentElement;
-          }
-          if (!frame) continue;
-          const box = frame.getBoundingClientRect();
-          const edge = getComputedStyle(frame);
-          const inside = {
-            left: box.left + parseFloat(edge.borderLeftWidth),
-            right: box.right - parseFloat(edge.borderRightWidth),
-            top: box.top + parseFloat(edge.borderTopWidth),
-            bottom: box.bottom - parseFloat(edge.borderBottomWidth),
-          };
-          const text = node.textContent ?? '';
-          for (const word of text.matchAll(/\S+/g)) {
-            const range = document.createRange();
-            range.setStart(node, word.index);
-            range.setEnd(node, word.index + word[0].length);
-            for (const line of Array.from(range.getClientRects())) {
-              const past = Math.max(
-                inside.left - line.left,
-                line.right - inside.right,
-                inside.top - line.top,
-                line.bottom - inside.bottom,
-              );
-              if (past > 0.5) found.push(`"${word[0]}" of "${text.trim()}" by ${past.toFixed(1)}`);
-            }
+function wordsPast(owners: string | Locator, frameOf: 'framed' | 'own') {
+  return (typeof owners === 'string' ? page.locator(owners) : owners).evaluateAll((all, frameOf) => {
+    const found: string[] = [];
+    for (const owner of all.filter((el) => el.checkVisibility())) {
+      const walker = document.createTreeWalker(owner, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        let frame = node.parentElement;
+        if (frameOf === 'framed') {
+          while (frame && frame !== owner && parseFloat(getComputedStyle(frame).borderLeftWidth) === 0)
+            frame = frame.parentElement;
+        }
+        if (!frame) continue;
+        const box = frame.getBoundingClientRect();
+        const edge = getComputedStyle(frame);
+        const inside = {
+          left: box.left + parseFloat(edge.borderLeftWidth),
+          right: box.right - parseFloat(edge.borderRightWidth),
+          top: box.top + parseFloat(edge.borderTopWidth),
+          bottom: box.bottom - parseFloat(edge.borderBottomWidth),
+        };
+        const text = node.textContent ?? '';
+        for (const word of text.matchAll(/\S+/g)) {
+          const range = document.createRange();
+          range.setStart(node, word.index);
+          range.setEnd(node, word.index + word[0].length);
+          for (const line of Array.from(range.getClientRects())) {
+            const past = Math.max(
+              inside.left - line.left,
+              line.right - inside.right,
+              inside.top - line.top,
+              line.bottom - inside.bottom,
+            );
+            if (past > 0.5) found.push(`"${word[0]}" of "${text.trim()}" by ${past.toFixed(1)}`);
           }
         }
       }
-      return found;
-    },
-    { selector, frameOf },
-  );
+    }
+    return found;
+  }, frameOf);
 }
 
 /** The narrow phones, the phone the tables are drawn for, and a larger one. */
@@ -406,17 +411,14 @@ describe('narrow and wide phones', () => {
       for (const size of TABLE_SIZES) {
         await page.setViewportSize(size);
         await settle();
-        const lines = await page
-          .getByRole('columnheader', { name: 'PESO MOLECULAR' })
-          .locator('visible=true')
-          .evaluate((el) => {
-            const range = document.createRange();
-            range.selectNodeContents(el);
-            return new Set(Array.from(range.getClientRects(), (r) => Math.round(r.top))).size;
-          });
+        const lines = await columnTitle(page, 'PESO MOLECULAR').evaluate((el) => {
+          const range = document.createRange();
+          range.selectNodeContents(el);
+          return new Set(Array.from(range.getClientRects(), (r) => Math.round(r.top))).size;
+        });
         // "PESO" and " MOLECULAR": two lines, no word broken onto a third.
         expect({ width: size.width, lines }).toEqual({ width: size.width, lines: 2 });
-        expect(await wordsPast('[role="columnheader"]', 'own')).toEqual([]);
+        expect(await wordsPast(columnTitles(page), 'own')).toEqual([]);
       }
     } finally {
       await backHome(path);
