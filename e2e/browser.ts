@@ -117,7 +117,7 @@ export const columnTitles = (page: Page) =>
 
 /** A column title of the visible chemical list ("PESO MOLECULAR" for its two lines). */
 export const columnTitle = (page: Page, title: string) =>
-  columnTitles(page).filter({ hasText: new RegExp(`^${title}$`) });
+  columnTitles(page).filter({ hasText: new RegExp(`^${title.replace(/ /g, '\\s+')}$`) });
 
 /** The visible Footer strip (the parent of its chat button), as the page lays it out. */
 export function footerStrip(page: Page) {

@@ -104,7 +104,7 @@ describe('the search screen', () => {
     expect(list).toBeCloseTo(strip.top, 0);
 
     const last = registros[registros.length - 1]!;
-    const lastRow = visible(page.getByRole('button', { name: etiqueta(last), exact: true })).last();
+    const lastRow = filas().filter({ hasText: last['agente-quimico'] }).last();
     // The list builds its rows as it scrolls: keep going to the end until the last record is drawn.
     await waitUntil(
       page,

@@ -73,17 +73,18 @@ function card(page, title) {
 }
 
 /**
- * The name of an agent's row in the chemical list: the three texts it shows, in order, the first a
- * CAS number or "*S/C" (no other button's name starts so).
+ * How an agent's row in the chemical list starts, its name and its text alike: with its first text,
+ * a CAS number or "*S/C". No other button's starts so.
  */
-const AGENT_ROW = /^(\d+-\d+-\d|\*S\/C) /;
+const AGENT_ROW = /^(\d+-\d+-\d|\*S\/C)/;
 
 /**
- * The rows of the chemical list, on every screen the stack holds.
+ * The rows of the chemical list, on every screen the stack holds. Found by their text, which the
+ * page has at hand, rather than by their names, which it would work out for each of hundreds of rows.
  * @param {import('playwright-core').Page} page
  */
 function agentRows(page) {
-  return page.getByRole('button', { name: AGENT_ROW });
+  return page.getByRole('button').filter({ hasText: AGENT_ROW });
 }
 
 /**

@@ -26,7 +26,7 @@ export const findCard = (title: string) => screen.findByRole('button', { name: c
 export const queryCard = (title: string) => screen.queryByRole('button', { name: cardNamed(title) });
 
 /**
- * The name of an agent's row in the chemical list: the three texts it shows, in order, the first a
- * CAS number or "*S/C" (no other button's name starts so).
+ * How the name of an agent's row in the chemical list starts: with its first text, a CAS number or
+ * "*S/C". No other button's starts so.
  */
-export const AGENT_ROW = /^(\d+-\d+-\d|\*S\/C) /;
+export const AGENT_ROW = /^(\d+-\d+-\d|\*S\/C)/;

@@ -82,9 +82,9 @@ const share = (scroll) =>
 /** The app's list as drawn at its end: how many rows, how high, and where its scroller is. */
 const listShape = (page) =>
   page.evaluate((pattern) => {
-    const named = new RegExp(pattern);
+    const row = new RegExp(pattern);
     const rows = [...document.querySelectorAll('button')].filter(
-      (b) => b.checkVisibility() && named.test(b.innerText.replace(/\s*\n\s*/g, ' ')),
+      (b) => row.test(b.textContent) && b.checkVisibility(),
     );
     return { rows: rows.length, row: rows[0]?.getBoundingClientRect().height ?? 0 };
   }, harness.AGENT_ROW.source);
