@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 
-import type { CDPSession, Page } from 'playwright-core';
+import type { CDPSession, Locator, Page } from 'playwright-core';
 
-import { card, openApp, pressBack, reachDashboard, reachHome, type AppSession } from './browser';
+import { card, openApp, pressBack, reachDashboard, reachHome, waitUntil, type AppSession } from './browser';
 
 let app: AppSession;
 let page: Page;
@@ -159,7 +159,7 @@ const tile = (title: string) => card(page, title).locator('visible=true');
 
 /**
  * The buttons on screen whose hit area is smaller than 44 by 44: the box that takes a press for
- * each, its own or the larger one of a hit box it holds. (The text fields are drawn 40 high.)
+ * each, its own or the larger one of a hit box it holds. (The text fields have a test of their own.)
  */
 function smallTargets(): Promise<string[]> {
   return page.evaluate(() =>
@@ -301,6 +301,66 @@ test('axe-core finds no serious or critical violation on any screen or dialog', 
 
 test('every button on every screen takes a press in at least 44 by 44', () => {
   expect(small).toEqual({});
+});
+
+test('the text fields drawn 40 high take a press 3 beyond their top or bottom edge, drawn as before', async () => {
+  /** The field's box once it has stood still for a frame (a focus may move the screen's parts). */
+  const steadyBox = async (field: Locator) => {
+    let last = await field.boundingBox();
+    await waitUntil(
+      page,
+      async () => {
+        const now = await field.boundingBox();
+        const still = JSON.stringify(now) === JSON.stringify(last);
+        last = now;
+        return still;
+      },
+      'the field standing still',
+    );
+    return last!;
+  };
+  /** The field's drawn height, and whether a click just above and just below its edges focuses it. */
+  const pressesAround = async (label: string) => {
+    const field = page.getByLabel(label, { exact: true }).locator('visible=true');
+    const heights = [];
+    const focused = [];
+    for (const edge of ['top', 'bottom'] as const) {
+      await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+      const drawn = await steadyBox(field);
+      heights.push(drawn.height);
+      const at = {
+        x: drawn.x + drawn.width / 2,
+        y: edge === 'top' ? drawn.y - 3 : drawn.y + drawn.height + 3,
+      };
+      // The guard's shield over the last press's place goes once a second tap is no longer part of it.
+      await waitUntil(
+        page,
+        () =>
+          page.evaluate(({ x, y }) => !document.elementFromPoint(x, y)?.closest('[aria-hidden="true"]'), at),
+        'nothing laid over the point',
+      );
+      await page.mouse.click(at.x, at.y);
+      focused.push(await field.evaluate((el) => el === document.activeElement));
+    }
+    return { heights, focused };
+  };
+  const around = { heights: [40, 40], focused: [true, true] };
+  /** Waits for a new screen's arrival: focus on its main heading, where it would take it from a field. */
+  const arrived = (heading: string) =>
+    page.waitForFunction((text) => document.activeElement?.textContent === text, heading);
+  await startOver();
+  await reachDashboard(page);
+  await tile('Agente Químico').click();
+  await arrived('AGENTE QUÍMICO');
+  expect(await pressesAround('Buscar agente químico')).toEqual(around);
+  await page.getByLabel('Buscar agente químico').locator('visible=true').fill('60-35-5');
+  await page
+    .getByRole('button', { name: /^60-35-5 Acetamida / })
+    .locator('visible=true')
+    .click();
+  await arrived('AGENTES QUÍMICOS ');
+  expect(await pressesAround('Límite TWA')).toEqual(around);
+  expect(await pressesAround('Tiempo en horas')).toEqual(around);
 });
 
 describe('a value’s column headers are found from its cell', () => {

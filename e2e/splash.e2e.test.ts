@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Page, Route } from 'playwright-core';
 
 import { DIST } from './harness.cjs';
-import { openApp, type AppSession } from './browser';
+import { card, openApp, type AppSession } from './browser';
 
 let app: AppSession;
 
@@ -166,6 +166,6 @@ test('while the splash shows, Home is drawn beneath it out of reach, and it take
   await page.getByRole('button', { name: 'Aceptar', exact: true }).waitFor();
   expect(await products.isVisible()).toBe(true);
   expect(await page.getByText('LMP', { exact: true }).isVisible()).toBe(false);
-  expect(await page.getByRole('button', { name: 'Agente Químico', exact: true }).count()).toBe(0);
+  expect(await card(page, 'Agente Químico').count()).toBe(0);
   await context.close();
 });

@@ -2,6 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Layout } from '../../components/layout/Layout';
+import { FieldArea } from '../../components/platform/FieldArea';
 import { PlainText, PlainView } from '../../components/platform/Plain';
 import { fluidSize } from '../../components/platform/fluidSize';
 import { ag, type AgenteQuimico } from '../../data/ag';
@@ -24,6 +25,7 @@ export function AgentesQuimicos() {
   // Set only after a keystroke whose text the field rewrites, so the cursor stays where it was typed.
   const [caret, setCaret] = useState<Caret | undefined>(undefined);
   const shown = useRef(busqueda.query);
+  const field = useRef<TextInput>(null);
 
   const clearCaret = useCallback(() => setCaret(undefined), []);
 
@@ -86,20 +88,23 @@ export function AgentesQuimicos() {
       {head}
       <PlainView style={styles.card}>
         {label}
-        <TextInput
-          aria-label="Buscar agente químico"
-          style={styles.field}
-          value={busqueda.query}
-          selection={caret}
-          onChangeText={onChangeText}
-          onSelectionChange={clearCaret}
-          maxLength={CONSULTA_MAX}
-          placeholder="N° CAS o Descripción"
-          placeholderTextColor={colors.hint}
-          keyboardType="default"
-          autoCapitalize="none"
-          autoCorrect={false}
-        />
+        <FieldArea field={field}>
+          <TextInput
+            ref={field}
+            aria-label="Buscar agente químico"
+            style={styles.field}
+            value={busqueda.query}
+            selection={caret}
+            onChangeText={onChangeText}
+            onSelectionChange={clearCaret}
+            maxLength={CONSULTA_MAX}
+            placeholder="N° CAS o Descripción"
+            placeholderTextColor={colors.hint}
+            keyboardType="default"
+            autoCapitalize="none"
+            autoCorrect={false}
+          />
+        </FieldArea>
       </PlainView>
       <PlainText
         style={styles.count}

@@ -1,5 +1,7 @@
+import { useRef } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
+import { FieldArea } from '../../components/platform/FieldArea';
 import { PlainText, PlainView } from '../../components/platform/Plain';
 import { keepFirst } from '../../lib/keepFirst';
 import { colors } from '../../theme/colors';
@@ -27,24 +29,28 @@ export function CampoCalculo({
   onFocus,
   onBlur,
 }: Props) {
+  const field = useRef<TextInput>(null);
   return (
     <PlainView style={styles.column}>
       <PlainText style={styles.label}>{label}</PlainText>
-      <TextInput
-        aria-label={accessibilityLabel}
-        style={styles.field}
-        value={value}
-        onChangeText={(text) => onChangeText(keepFirst(text, CAMPO_MAX))}
-        maxLength={CAMPO_MAX}
-        onFocus={onFocus}
-        onBlur={onBlur}
-        // The field starts at "0": typing replaces the whole text rather than appending to it.
-        selectTextOnFocus
-        placeholder={placeholder}
-        placeholderTextColor={colors.hint}
-        keyboardType="numeric"
-        autoCapitalize="none"
-      />
+      <FieldArea field={field}>
+        <TextInput
+          ref={field}
+          aria-label={accessibilityLabel}
+          style={styles.field}
+          value={value}
+          onChangeText={(text) => onChangeText(keepFirst(text, CAMPO_MAX))}
+          maxLength={CAMPO_MAX}
+          onFocus={onFocus}
+          onBlur={onBlur}
+          // The field starts at "0": typing replaces the whole text rather than appending to it.
+          selectTextOnFocus
+          placeholder={placeholder}
+          placeholderTextColor={colors.hint}
+          keyboardType="numeric"
+          autoCapitalize="none"
+        />
+      </FieldArea>
     </PlainView>
   );
 }
