@@ -234,6 +234,13 @@ test('every screen and dialog, walked through: every table a grid of headed colu
   ).toBe('Aceptar');
   await reachHome(page, app.url);
   await check('Home');
+  // The browser's Back on Home asks whether to leave.
+  await page.goBack();
+  const question = page.getByRole('dialog', { name: 'Salir!' });
+  await question.waitFor();
+  await check('exit question');
+  await question.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await question.waitFor({ state: 'detached' });
 
   await tile('Verificación de Actividades de Alto Riesgo').click();
   await visible('Buscar').click();
@@ -292,7 +299,15 @@ test('axe-core finds no serious or critical violation on any screen or dialog', 
   expect(Object.fromEntries(serious)).toEqual({});
   // The walk reached every screen and dialog: no finding is no promise unless each was checked.
   const walked = [
-    ...['consent notice', 'Home', 'ActivityBusiness', 'Dashboard', 'AgentesQuimicos', 'AgenteDetalle'],
+    ...[
+      'consent notice',
+      'Home',
+      'exit question',
+      'ActivityBusiness',
+      'Dashboard',
+      'AgentesQuimicos',
+      'AgenteDetalle',
+    ],
     ...Object.entries(SHEETS).flatMap(([menu, { cards }]) => [menu, ...Object.values(cards)]),
     ...['AgentePsicosocial', 'Grafico'],
   ];
