@@ -2,7 +2,16 @@ import { readFileSync } from 'node:fs';
 
 import type { CDPSession, Locator, Page } from 'playwright-core';
 
-import { card, openApp, pressBack, reachDashboard, reachHome, waitUntil, type AppSession } from './browser';
+import {
+  card,
+  openApp,
+  pressBack,
+  reachDashboard,
+  reachHome,
+  scrollSettled,
+  waitUntil,
+  type AppSession,
+} from './browser';
 
 let app: AppSession;
 let page: Page;
@@ -319,7 +328,7 @@ test('every button on every screen takes a press in at least 44 by 44', () => {
 });
 
 test('the text fields drawn 40 high take a press 3 beyond their top or bottom edge, drawn as before', async () => {
-  /** The field's box once it has stood still for a frame (a focus may move the screen's parts). */
+  /** The field's box once it has stood still for a frame. */
   const steadyBox = async (field: Locator) => {
     let last = await field.boundingBox();
     await waitUntil(
@@ -341,6 +350,8 @@ test('the text fields drawn 40 high take a press 3 beyond their top or bottom ed
     const focused = [];
     for (const edge of ['top', 'bottom'] as const) {
       await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+      // A focused calculator field scrolls the detail to its end, smoothly: let that end first.
+      await scrollSettled(page);
       const drawn = await steadyBox(field);
       heights.push(drawn.height);
       const at = {
