@@ -11,11 +11,11 @@ const CAPTION = 'Valores Límites Ambientales';
 const web = Platform.OS === 'web';
 
 /** A row of the table: the web's row of cells, or on phones one element that reads it. */
-function Fila({ reading, children }: { reading: RowReading; children: ReactNode }) {
+function Fila({ reading, children }: { reading: RowReading | undefined; children: ReactNode }) {
   return (
     <PlainView
       role="row"
-      {...(web ? null : { accessible: true, 'aria-label': reading.label })}
+      {...(reading === undefined ? null : { accessible: true, 'aria-label': reading.label })}
       style={styles.row}
     >
       {children}
@@ -28,6 +28,19 @@ function spans(reading: RowReading | undefined): number[] {
     cell.kind === 'whole' ? [cell.piece.span] : cell.pieces.map((piece) => piece.span),
   );
 }
+
+type Filas = readonly { role: 'columnheader' | 'cell'; texts: readonly string[] }[];
+
+/** How the table's rows are read: each row's reading, with its cells' columns. */
+function leer(filas: Filas): RowReading[] {
+  return readTable(
+    filas.map(({ role, texts }) => (role === 'cell' ? data : header)(texts, { weights: texts.map(() => 1) })),
+  );
+}
+
+// The columns each cell spans are the table's shape, the same for every agent: on the web, where
+// that is all the rows need, they are read once.
+let columnas: number[][] | undefined;
 
 /**
  * The agent's TWA and STEL limits, in ppm and mg/m3, shown as stored (ceiling marks and units
@@ -43,9 +56,10 @@ export function LimitesTabla({ item }: { item: AgenteQuimico }) {
       texts: [item['twa-ppm'], item['twamg-m3'], item['stel-ppm'], item['stel-mg-m3']],
     },
   ] as const;
-  const readings = readTable(
-    filas.map(({ role, texts }) => (role === 'cell' ? data : header)(texts, { weights: texts.map(() => 1) })),
-  );
+  // Phones read each row by its label, which holds the agent's values.
+  const readings = web ? undefined : leer(filas);
+  columnas ??= (readings ?? leer(filas)).map(spans);
+  const spanned = readings ? readings.map(spans) : columnas;
   return (
     <PlainView style={styles.table}>
       <PlainText role="heading" aria-level={3} style={styles.heading}>
@@ -53,8 +67,8 @@ export function LimitesTabla({ item }: { item: AgenteQuimico }) {
       </PlainText>
       <PlainView role="table" aria-label={CAPTION}>
         {filas.map(({ role, style, texts }, r) => {
-          const reading = readings[r] as RowReading;
-          const span = spans(reading);
+          const reading = readings?.[r];
+          const span = spanned[r] ?? [];
           return (
             <Fila key={r} reading={reading}>
               {texts.map((text, i) => (
