@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 
 import { PlainButton, plainText } from '../../components/platform/Plain';
 import type { AgenteQuimico } from '../../data/ag';
@@ -32,8 +32,17 @@ function Fila({ item, onPress }: Props) {
 /** Rows are drawn again only when their record or the press handler changes. */
 export const AgenteFila = memo(Fila);
 
+// In the browser, React Native for Web's resets make every view and text a positioned element (a
+// view with a z-index too), which the browser gives a layer of its own: a keystroke that redraws the
+// rows would make, paint and drop four layers for each. Nothing in a row overlaps another, so the
+// row and its cells are laid out in the flow, with the same pixels and no layers. Phones keep the
+// platform's views.
+const inFlow: ViewStyle =
+  Platform.OS === 'web' ? { position: 'static', zIndex: 'auto' as unknown as number } : {};
+
 const styles = StyleSheet.create({
   row: {
+    ...inFlow,
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 60,
@@ -46,7 +55,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   // One style per cell rather than an array, so a row's styles resolve without merging.
-  cas: { color: colors.black, fontSize: 12, flex: 3, fontWeight: 'bold', textAlign: 'left' },
-  name: { color: colors.black, fontSize: 12, flex: 6, textAlign: 'left' },
-  weight: { color: colors.black, fontSize: 12, flex: 2, textAlign: 'right' },
+  cas: { ...inFlow, color: colors.black, fontSize: 12, flex: 3, fontWeight: 'bold', textAlign: 'left' },
+  name: { ...inFlow, color: colors.black, fontSize: 12, flex: 6, textAlign: 'left' },
+  weight: { ...inFlow, color: colors.black, fontSize: 12, flex: 2, textAlign: 'right' },
 });

@@ -71,8 +71,10 @@ export function ListaAgentes({ found, onPress, footer }: ListaProps) {
   const rows = found.slice(0, count);
   return (
     <PlainScroll ref={scroll} style={styles.list} tabbable={false}>
-      {rows.map((entrada) => (
-        <AgenteFila key={entrada.index} item={entrada.item} onPress={onPress} />
+      {/* Keyed by their place: a new found list writes its records into the rows already drawn,
+          rather than dropping those rows and making new ones, which the browser styles anew. */}
+      {rows.map((entrada, at) => (
+        <AgenteFila key={at} item={entrada.item} onPress={onPress} />
       ))}
       {plainView({ ref: marker })}
       {/* Once every row is drawn, so that it never stands between rows still to come. */}
