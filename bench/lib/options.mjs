@@ -31,6 +31,15 @@ export const NOMINAL_FRAME = 1000 / 60;
 /** A human typist's pace on a phone: the next key never comes sooner than this after the last. */
 export const KEY_GAP_MS = 150;
 
+/**
+ * The wait before the next key: the typist's pace and a random part of a frame. 150 ms is nine
+ * frames, so keys sent at that pace alone land at the same point of the frame all through a run,
+ * and that point, which differs from run to run and between the floor's page and the app's, would
+ * set the figures: one key lands just before a frame is drawn, the next just after. Spread over the
+ * whole frame, every run samples every point of it, the floor and the app alike.
+ */
+export const keyGap = () => KEY_GAP_MS + Math.random() * NOMINAL_FRAME;
+
 // A 95th percentile by nearest rank needs 20 samples to be anything but the largest one; the
 // budgeted figures have at least that many.
 export const REPS = {

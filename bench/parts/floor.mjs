@@ -1,6 +1,6 @@
 // The floor for a keystroke: a bare input that writes a count line, nothing else.
 import { framesAndMs } from '../lib/figures.mjs';
-import { KEY_GAP_MS, REPS } from '../lib/options.mjs';
+import { keyGap, REPS } from '../lib/options.mjs';
 import { freshPage, measure } from '../lib/page.mjs';
 
 export default {
@@ -14,7 +14,7 @@ export default {
       for (const ch of 'acido benceno 7440-') {
         const r = await measure(floor.page, { count: true }, () => floor.page.keyboard.type(ch), period);
         if (r) keys.push(r);
-        await floor.page.waitForTimeout(KEY_GAP_MS);
+        await floor.page.waitForTimeout(keyGap());
       }
     }
     await floor.context.close();

@@ -3,7 +3,7 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { framesAndMs, notes } from '../lib/figures.mjs';
-import { KEY_GAP_MS, OUT, PROFILE, REPS } from '../lib/options.mjs';
+import { keyGap, OUT, PROFILE, REPS } from '../lib/options.mjs';
 import { backToDashboard, measure, openChemical } from '../lib/page.mjs';
 
 /** Typed a character at a time, each followed by the way the field is cleared. */
@@ -30,7 +30,7 @@ export async function typing(page, cdp, period, { profile = false } = {}) {
     const started = Date.now();
     const r = await measure(page, { count: true }, act, period);
     if (r) results.push({ ...r, key: what });
-    const left = KEY_GAP_MS - (Date.now() - started);
+    const left = keyGap() - (Date.now() - started);
     if (left > 0) await page.waitForTimeout(left);
   };
   if (profile) {

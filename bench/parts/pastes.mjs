@@ -4,7 +4,7 @@
 // left for a fresh one.
 import harness from '../../e2e/harness.cjs';
 import { figure, framesAndMs, notes } from '../lib/figures.mjs';
-import { KEY_GAP_MS, QUICK } from '../lib/options.mjs';
+import { keyGap, QUICK } from '../lib/options.mjs';
 import { freshPage, measure } from '../lib/page.mjs';
 
 export const SIZES = [1_000, 10_000, 1_000_000];
@@ -99,7 +99,7 @@ export default {
                 break;
               }
               if (r) (step === 'paste' ? pastes : keys).get(n).push({ ...r, field: label, shape, step });
-              const left = KEY_GAP_MS - (Date.now() - started);
+              const left = keyGap() - (Date.now() - started);
               if (left > 0) await page.waitForTimeout(left);
             }
           }
