@@ -231,6 +231,8 @@ const tablesBySheet: Record<string, Table[]> = {};
 test('every screen and dialog, walked through: every table a grid of headed columns', async () => {
   await page.goto(app.url);
   await visible('Aceptar').waitFor({ timeout: 15000 });
+  // The notice as shown: the platform's modal takes its dialog role once its fade-in has ended.
+  await page.getByRole('dialog', { name: 'Aceptación de Consentimiento' }).waitFor();
   await check('consent notice');
   // A press just outside a consent button's drawn edge still lands on it.
   const accept = await visible('Aceptar').boundingBox();
