@@ -58,8 +58,7 @@ export function LimitesTabla({ item }: { item: AgenteQuimico }) {
   ] as const;
   // Phones read each row by its label, which holds the agent's values.
   const readings = web ? undefined : leer(filas);
-  columnas ??= (readings ?? leer(filas)).map(spans);
-  const spanned = readings ? readings.map(spans) : columnas;
+  const spanned = readings?.map(spans) ?? (columnas ??= leer(filas).map(spans));
   return (
     <PlainView style={styles.table}>
       <PlainText role="heading" aria-level={3} style={styles.heading}>

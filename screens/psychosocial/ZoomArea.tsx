@@ -11,6 +11,7 @@ import {
   panBy,
   type Point,
   stepZoom,
+  TAP_SLOP,
   toggleZoom,
   unzoomed,
   type Zoom,
@@ -69,7 +70,7 @@ export function ZoomArea({ children, box }: Props) {
       .numberOfTaps(2)
       .maxDelay(DOUBLE_TAP_MS)
       // Fingers that move (a pinch, a drag) make no tap.
-      .maxDistance(10)
+      .maxDistance(TAP_SLOP)
       .onEnd((e, tapped) => {
         if (tapped) handlers.toggle({ x: e.x, y: e.y });
       });

@@ -3,7 +3,7 @@ import type { View } from 'react-native';
 
 import { DOUBLE_TAP_MS } from '../../navigation/moves';
 import type { WheelHandlers } from './useWheelZoom.shared';
-import { wheelFactor, wheelPixels } from './zoom';
+import { TAP_SLOP, wheelFactor, wheelPixels } from './zoom';
 
 /** Safari's trackpad pinch: a scale since the pinch began, at a pointer position. */
 type SafariGestureEvent = Event & { scale: number; clientX: number; clientY: number };
@@ -21,7 +21,7 @@ type Spot = { x: number; y: number };
  * A double tap: two presses that do not move (by more than `slop`), the second starting near the
  * first (within `apart`) and within the time of a double tap after the first one's end.
  */
-const doubleTap = { delay: DOUBLE_TAP_MS, slop: 10, apart: 30 } as const;
+const doubleTap = { delay: DOUBLE_TAP_MS, slop: TAP_SLOP, apart: 30 } as const;
 
 /**
  * The web's own zoom gestures on the area: a pinch of two fingers (zooming about their midpoint

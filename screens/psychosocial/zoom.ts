@@ -24,6 +24,9 @@ export type Point = { readonly x: number; readonly y: number };
 
 export const zoomRange = { min: 1, max: 2 } as const;
 
+/** How far a finger may move, in points, and its press still be a tap (one of a double tap). */
+export const TAP_SLOP = 10;
+
 /** The zoom every opening of the chart starts with. */
 export const unzoomed: Zoom = { scale: 1, x: 0, y: 0 };
 
