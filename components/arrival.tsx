@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { createContext, type ReactNode, useCallback, useContext, useRef } from 'react';
 import { AccessibilityInfo, type HostInstance, Platform } from 'react-native';
 
+import { whenAppInReach } from './hiddenBehind';
 import type { PlainNode } from './platform/Plain.shared';
 
 type Level = 1 | 2;
@@ -36,7 +37,12 @@ export function ArrivalScope({ children }: { children: ReactNode }) {
         const main = headings.current[2] ?? headings.current[1];
         if (!main || !arriving.current) return;
         arriving.current = false;
-        moveFocus(main);
+        // A dialog shown over the screen (the consent notice over Home) holds focus: the heading
+        // takes it once the dialog is gone.
+        pending.current = whenAppInReach(() => {
+          pending.current = undefined;
+          moveFocus(main);
+        });
       }, 0);
     });
     pending.current = () => {

@@ -12,7 +12,7 @@ type Props = {
 
 /** The one-time consent notice, faded in over a darkened backdrop. */
 export function ConsentDialog({ visible, onAccept, onClose }: Props) {
-  useHiddenBehind(visible);
+  const gone = useHiddenBehind(visible);
   return (
     // The modal is the dialog (its own element on the web), named by its band's title.
     <Modal
@@ -20,6 +20,7 @@ export function ConsentDialog({ visible, onAccept, onClose }: Props) {
       transparent
       animationType="fade"
       onRequestClose={onClose}
+      onDismiss={gone}
       aria-label="Aceptación de Consentimiento"
     >
       <View style={styles.backdrop}>
