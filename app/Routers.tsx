@@ -5,6 +5,7 @@ import { type ComponentType, useEffect, useState } from 'react';
 import { ArrivalScope } from '../components/arrival';
 import { LaidOutAhead } from '../components/platform/LaidOutAhead';
 import type { RootStackParamList, RouteName } from '../navigation';
+import { DRAWN_AHEAD_BY, dropOrphans } from '../navigation/drawAhead';
 import { createFirstShow, FirstShowContext } from '../navigation/firstShow';
 import { BenchFloor } from './BenchFloor';
 import { BENCH_FLOOR_ROUTE } from './benchFloorRoute';
@@ -73,10 +74,16 @@ function drawnAhead(Screen: ComponentType): ComponentType {
   };
 }
 
+/**
+ * The routes whose screens may be drawn ahead: Home beneath the splash, and those a screen draws
+ * beneath itself (`useDrawAhead`). Opened without having been drawn ahead, one is drawn at once.
+ */
+const mayBeDrawnAhead = (name: RouteName) => name === DRAWN_AHEAD || DRAWN_AHEAD_BY[name] !== undefined;
+
 /** Each route's screen, made once. */
 const screens = routeNames.map((name) => {
   const component = arriving(screenOf(routes[name]));
-  return { name, component: name === DRAWN_AHEAD ? drawnAhead(component) : component };
+  return { name, component: mayBeDrawnAhead(name) ? drawnAhead(component) : component };
 });
 
 /** The benchmark's empty screen, in its build only, drawn as every route's screen is. */
@@ -89,7 +96,7 @@ export function Routers() {
     void preloadAll();
   }, []);
   return (
-    <Stack.Navigator initialRouteName={routeNames[0]} screenOptions={options}>
+    <Stack.Navigator initialRouteName={routeNames[0]} screenOptions={options} UNSTABLE_router={dropOrphans}>
       {screens.map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component} options={options} />
       ))}

@@ -6,9 +6,19 @@ import type { Navigation } from '../navigation';
 
 type Recorded = { navigate: jest.Mock; goBack: jest.Mock };
 
-/** A navigation handle that records its calls, for screens rendered on their own. */
+/**
+ * A navigation handle that records its calls, for screens rendered on their own: shown, in no stack
+ * (so nothing is drawn ahead of it).
+ */
 export function mockNavigation(): Navigation & Recorded {
-  return { navigate: jest.fn(), goBack: jest.fn() } as unknown as Navigation & Recorded;
+  return {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    dispatch: jest.fn(),
+    isFocused: () => true,
+    addListener: () => () => undefined,
+    getState: () => undefined,
+  } as unknown as Navigation & Recorded;
 }
 
 /**

@@ -1,10 +1,11 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import type { Navigation, RootStackParamList } from '../../navigation';
 import { ag } from '../../data/ag';
+import { dropOrphans } from '../../navigation/drawAhead';
 import { renderScreen } from '../../testing/navigation';
 import { AGENT_ROW } from '../../testing/queries';
 import { textsOf } from '../../testing/sheet';
@@ -186,7 +187,7 @@ describe('in the stack', () => {
   async function montar() {
     await render(
       <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={dropOrphans}>
           <Stack.Screen name="Dashboard" component={Padre} />
           <Stack.Screen name="AgentesQuimicos" component={AgentesQuimicos} />
           <Stack.Screen name="AgenteDetalle" component={AgenteDetalle} />
@@ -214,5 +215,28 @@ describe('in the stack', () => {
     await userEvent.press(screen.getByRole('button', { name: 'Abrir búsqueda' }));
     expect(field()).toHaveDisplayValue('');
     expect(count(6, 6)).toBeOnTheScreen();
+  });
+
+  test('the detail is drawn ahead beneath the list, opens with the pressed row’s record, and goes with the list', async () => {
+    const hidden = { includeHiddenElements: true } as const;
+    const drawnAhead = () => screen.queryByText('Valores Límites Ambientales', hidden);
+    await montar();
+    // Drawn with the table's first record, out of sight.
+    await waitFor(() => expect(drawnAhead()).not.toBeNull());
+    expect(screen.queryByText('Valores Límites Ambientales')).toBeNull();
+    expect(screen.getByRole('heading', { ...hidden, name: 'acido acetico' })).toBeTruthy();
+
+    await userEvent.press(screen.getByRole('button', { name: '86290-81-5 Gasolina varia' }));
+    expect(screen.getByText('Valores Límites Ambientales')).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'Gasolina' })).toBeOnTheScreen();
+    expect(screen.getByText('PESO MOLECULAR: varia')).toBeOnTheScreen();
+    expect(screen.queryByRole('heading', { ...hidden, name: 'acido acetico' })).toBeNull();
+
+    // Back on the list, it is drawn ahead again; once the list is left, it goes with it.
+    await userEvent.press(screen.getAllByRole('button', { name: 'Volver' }).at(-1)!);
+    await waitFor(() => expect(drawnAhead()).not.toBeNull());
+    expect(screen.queryByText('Valores Límites Ambientales')).toBeNull();
+    await userEvent.press(screen.getByRole('button', { name: 'Volver' }));
+    expect(drawnAhead()).toBeNull();
   });
 });

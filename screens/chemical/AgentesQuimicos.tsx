@@ -6,6 +6,7 @@ import { FieldArea } from '../../components/platform/FieldArea';
 import { PlainText, PlainView } from '../../components/platform/Plain';
 import { fluidSize } from '../../components/platform/fluidSize';
 import { ag, type AgenteQuimico } from '../../data/ag';
+import { type Ahead, useDrawAhead } from '../../navigation/drawAhead';
 import type { PressPoint } from '../../navigation/moves';
 import { useMove } from '../../navigation/MovesProvider';
 import { colors } from '../../theme/colors';
@@ -15,6 +16,9 @@ import { caretAfter } from './caret';
 import { ListaAgentes } from './ListaAgentes';
 
 type Caret = { readonly start: number; readonly end: number };
+
+const first = ag[0];
+const DETAIL_AHEAD: readonly Ahead[] = first ? [{ name: 'AgenteDetalle', params: { item: first } }] : [];
 
 /** Lists the chemical agent table and narrows it, keystroke by keystroke, to what the user types. */
 export function AgentesQuimicos() {
@@ -43,6 +47,10 @@ export function AgentesQuimicos() {
       setBusqueda(next);
     }
   };
+
+  // The detail drawn beneath the list while it shows, with the first agent: a press on a row draws
+  // the agent it opens into it and shows it.
+  useDrawAhead(DETAIL_AHEAD);
 
   const goToItem = useCallback(
     (item: AgenteQuimico, at: PressPoint | undefined) => move.openWith('AgenteDetalle', { item }, at),

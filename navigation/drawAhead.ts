@@ -1,0 +1,80 @@
+import {
+  CommonActions,
+  type NavigationAction,
+  type Router,
+  type StackNavigationState,
+  useFocusEffect,
+  useNavigation,
+} from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import type { Navigation, RootStackParamList, RouteName } from './index';
+
+/** A screen that a shown screen may open next, with the parameter it is drawn with. */
+export type Ahead = {
+  readonly [R in RouteName]: { readonly name: R; readonly params?: RootStackParamList[R] };
+}[RouteName];
+
+/**
+ * The screens drawn ahead by the screen that opens them: the agent detail beneath the chemical list.
+ * A screen drawn ahead goes with its opener when the opener leaves the stack.
+ */
+export const DRAWN_AHEAD_BY: Partial<Record<RouteName, RouteName>> = { AgenteDetalle: 'AgentesQuimicos' };
+
+/** Runs `run` when the main thread is next idle; returns its cancel. */
+function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(run);
+    return () => cancelIdleCallback(id);
+  }
+  const timer = setTimeout(run, 50);
+  return () => clearTimeout(timer);
+}
+
+/**
+ * While the screen is shown, draws ahead (hidden, not in the stack) the screens it opens, one in
+ * each idle moment, so that a press on it only shows what is already drawn. A screen opened and
+ * closed again is drawn ahead again once its opener is back on screen. The stack takes a screen
+ * drawn ahead in place of a new one, with the parameter the press opens it with.
+ */
+export function useDrawAhead(ahead: readonly Ahead[]): void {
+  const navigation = useNavigation<Navigation>();
+  useFocusEffect(
+    useCallback(() => {
+      let cancel = whenIdle(function next() {
+        const state = navigation.getState();
+        if (state === undefined) return;
+        const there = new Set([...state.routes, ...state.preloadedRoutes].map((route) => route.name));
+        const missing = ahead.find((screen) => !there.has(screen.name));
+        if (missing === undefined) return;
+        navigation.dispatch(CommonActions.preload(missing.name, missing.params));
+        cancel = whenIdle(next);
+      });
+      return () => cancel();
+    }, [navigation, ahead]),
+  );
+}
+
+type StackState = StackNavigationState<RootStackParamList>;
+
+/** The stack's state without the screens drawn ahead by a screen no longer in it. */
+export function withoutOrphans(state: StackState): StackState {
+  const inStack = new Set(state.routes.map((route) => route.name));
+  const kept = state.preloadedRoutes.filter((route) => {
+    const opener = DRAWN_AHEAD_BY[route.name];
+    return opener === undefined || inStack.has(opener);
+  });
+  return kept.length === state.preloadedRoutes.length ? state : { ...state, preloadedRoutes: kept };
+}
+
+/** The stack's router, which lets a screen drawn ahead go with the screen that drew it. */
+export function dropOrphans<Action extends NavigationAction>(
+  original: Router<StackState, Action>,
+): Partial<Router<StackState, Action>> {
+  return {
+    getStateForAction(state, action, options) {
+      const next = original.getStateForAction(state, action, options);
+      return next !== null && 'preloadedRoutes' in next ? withoutOrphans(next as StackState) : next;
+    },
+  };
+}
