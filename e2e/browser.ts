@@ -132,7 +132,8 @@ export function footerStrip(page: Page) {
 
 /**
  * The screens the stack holds: the children of the one element that holds both the splash (always
- * at the bottom) and Home (always above it).
+ * at the bottom) and Home (always above it), but for a screen drawn ahead and not yet shown (laid
+ * out hidden: the agent detail beneath the list).
  */
 export function mountedScreens(page: Page): Promise<number> {
   return page.evaluate(() => {
@@ -142,7 +143,9 @@ export function mountedScreens(page: Page): Promise<number> {
     const home = find('Nuestros Productos Digitales');
     let node: Element | null | undefined = splash?.parentElement;
     while (node && home && !node.contains(home)) node = node.parentElement;
-    return node ? node.children.length : -1;
+    if (!node) return -1;
+    return Array.from(node.children).filter((screen) => (screen as HTMLElement).style.visibility !== 'hidden')
+      .length;
   });
 }
 
