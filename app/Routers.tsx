@@ -5,10 +5,11 @@ import { type ComponentType, useEffect, useState } from 'react';
 import { ArrivalScope } from '../components/arrival';
 import { LaidOutAhead } from '../components/platform/LaidOutAhead';
 import type { RootStackParamList, RouteName } from '../navigation';
-import { DRAWN_AHEAD_BY, dropOrphans } from '../navigation/drawAhead';
+import { dropOrphans } from '../navigation/drawAhead';
 import { createFirstShow, FirstShowContext } from '../navigation/firstShow';
 import { BenchFloor } from './BenchFloor';
 import { BENCH_FLOOR_ROUTE } from './benchFloorRoute';
+import { DRAWN_AHEAD_BY } from './drawnAhead';
 import { lazyComponent, preloadAll } from './lazyComponent';
 import { type RouteEntry, routeNames, routes } from './routes';
 
@@ -76,9 +77,12 @@ function drawnAhead(Screen: ComponentType): ComponentType {
 
 /**
  * The routes whose screens may be drawn ahead: Home beneath the splash, and those a screen draws
- * beneath itself (`useDrawAhead`). Opened without having been drawn ahead, one is drawn at once.
+ * beneath itself (`DRAWN_AHEAD_BY`). Opened without having been drawn ahead, one is drawn at once.
  */
 const mayBeDrawnAhead = (name: RouteName) => name === DRAWN_AHEAD || DRAWN_AHEAD_BY[name] !== undefined;
+
+/** The stack's router: a screen drawn ahead goes with the screen that drew it. */
+const router = dropOrphans(DRAWN_AHEAD_BY);
 
 /** Each route's screen, made once. */
 const screens = routeNames.map((name) => {
@@ -96,7 +100,7 @@ export function Routers() {
     void preloadAll();
   }, []);
   return (
-    <Stack.Navigator initialRouteName={routeNames[0]} screenOptions={options} UNSTABLE_router={dropOrphans}>
+    <Stack.Navigator initialRouteName={routeNames[0]} screenOptions={options} UNSTABLE_router={router}>
       {screens.map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component} options={options} />
       ))}

@@ -1,6 +1,8 @@
+import { useState } from 'react';
 import { type ImageSourcePropType, StyleSheet } from 'react-native';
 
 import type { PlainRouteName } from '../navigation';
+import { useDrawAhead } from '../navigation/drawAhead';
 import { colors } from '../theme/colors';
 import { Card } from './Card';
 import { Layout } from './layout/Layout';
@@ -20,6 +22,9 @@ type Props = {
 
 /** A category menu: the sheet Head, the menu band, the Cards of its sheets and the Footer. */
 export function CategoryMenu({ title, entries }: Props) {
+  // Its sheets drawn beneath it while it shows: a press on a Card shows one already drawn.
+  const [ahead] = useState(() => entries.map(({ goto }) => ({ name: goto })));
+  useDrawAhead(ahead);
   return (
     <Layout.Screen tone="page" footer>
       <Layout.SheetHead />

@@ -15,11 +15,8 @@ export type Ahead = {
   readonly [R in RouteName]: { readonly name: R; readonly params?: RootStackParamList[R] };
 }[RouteName];
 
-/**
- * The screens drawn ahead by the screen that opens them: the agent detail beneath the chemical list.
- * A screen drawn ahead goes with its opener when the opener leaves the stack.
- */
-export const DRAWN_AHEAD_BY: Partial<Record<RouteName, RouteName>> = { AgenteDetalle: 'AgentesQuimicos' };
+/** Each screen drawn ahead, by the screen that draws it (its opener). */
+export type DrawnAheadBy = Partial<Record<RouteName, RouteName>>;
 
 /** Runs `run` when the main thread is next idle; returns its cancel. */
 function whenIdle(run: () => void): () => void {
@@ -58,23 +55,30 @@ export function useDrawAhead(ahead: readonly Ahead[]): void {
 type StackState = StackNavigationState<RootStackParamList>;
 
 /** The stack's state without the screens drawn ahead by a screen no longer in it. */
-export function withoutOrphans(state: StackState): StackState {
+export function withoutOrphans(state: StackState, drawnBy: DrawnAheadBy): StackState {
   const inStack = new Set(state.routes.map((route) => route.name));
   const kept = state.preloadedRoutes.filter((route) => {
-    const opener = DRAWN_AHEAD_BY[route.name];
+    const opener = drawnBy[route.name];
     return opener === undefined || inStack.has(opener);
   });
   return kept.length === state.preloadedRoutes.length ? state : { ...state, preloadedRoutes: kept };
 }
 
-/** The stack's router, which lets a screen drawn ahead go with the screen that drew it. */
-export function dropOrphans<Action extends NavigationAction>(
-  original: Router<StackState, Action>,
-): Partial<Router<StackState, Action>> {
-  return {
-    getStateForAction(state, action, options) {
-      const next = original.getStateForAction(state, action, options);
-      return next !== null && 'preloadedRoutes' in next ? withoutOrphans(next as StackState) : next;
-    },
+/**
+ * The stack's router, in which a screen drawn ahead goes with the screen that drew it: when the
+ * opener leaves the stack, in the same change.
+ */
+export function dropOrphans(drawnBy: DrawnAheadBy) {
+  return function router<Action extends NavigationAction>(
+    original: Router<StackState, Action>,
+  ): Partial<Router<StackState, Action>> {
+    return {
+      getStateForAction(state, action, options) {
+        const next = original.getStateForAction(state, action, options);
+        return next !== null && 'preloadedRoutes' in next
+          ? withoutOrphans(next as StackState, drawnBy)
+          : next;
+      },
+    };
   };
 }

@@ -187,7 +187,10 @@ describe('in the stack', () => {
   async function montar() {
     await render(
       <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={dropOrphans}>
+        <Stack.Navigator
+          screenOptions={{ headerShown: false }}
+          UNSTABLE_router={dropOrphans({ AgenteDetalle: 'AgentesQuimicos' })}
+        >
           <Stack.Screen name="Dashboard" component={Padre} />
           <Stack.Screen name="AgentesQuimicos" component={AgentesQuimicos} />
           <Stack.Screen name="AgenteDetalle" component={AgenteDetalle} />
