@@ -1,7 +1,6 @@
 import { type ImageSourcePropType, StyleSheet } from 'react-native';
 
 import type { PlainRouteName } from '../../navigation';
-import { useDrawAhead } from '../../navigation/drawAhead';
 import { Card } from '../../components/Card';
 import { Layout } from '../../components/layout/Layout';
 
@@ -55,12 +54,8 @@ export const categories: readonly Category[] = [
   },
 ];
 
-// The psychosocial sheet, a Card's screen with no menu before it, drawn beneath the Dashboard.
-const SHEET_AHEAD = [{ name: 'AgentePsicosocial' }] as const;
-
 /** The menu of the agent categories. */
 export function DashBoard() {
-  useDrawAhead(SHEET_AHEAD);
   return (
     <Layout.Screen tone="page" footer>
       <Layout.SheetHead />
