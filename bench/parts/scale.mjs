@@ -8,7 +8,7 @@ import { join } from 'node:path';
 
 import harness from '../../e2e/harness.cjs';
 import { figure, notes } from '../lib/figures.mjs';
-import { OUT, ROOT } from '../lib/options.mjs';
+import { HERE, OUT, ROOT } from '../lib/options.mjs';
 import { FLOOR_PAGES, freshPage, openChemical } from '../lib/page.mjs';
 import { typing } from './keys.mjs';
 
@@ -31,11 +31,12 @@ export function scaledTable(real, times) {
 
 function buildScaled(times) {
   const real = JSON.parse(readFileSync(join(ROOT, 'data', 'ag.json'), 'utf8'));
-  const dir = join(OUT, `scale-${times}x`);
-  mkdirSync(dir, { recursive: true });
-  const table = join(dir, 'ag.json');
+  // The table within the project, where the bundler looks for sources, whatever --out says.
+  const sources = join(HERE, 'out', `scale-${times}x`);
+  mkdirSync(sources, { recursive: true });
+  const table = join(sources, 'ag.json');
   writeFileSync(table, JSON.stringify(scaledTable(real, times)));
-  const dist = join(dir, 'dist');
+  const dist = join(OUT, `scale-${times}x`, 'dist');
   const env = { ...process.env, EXPO_OFFLINE: '1', QUORVIA_BENCH: '1', QUORVIA_BENCH_AG: table };
   for (const [command, args] of [
     ['npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist]],
