@@ -5,13 +5,14 @@ import { figure } from '../lib/figures.mjs';
 import { VIEWPORT } from '../lib/options.mjs';
 import { backToDashboard, freshPage, openChemical } from '../lib/page.mjs';
 
-/** Finds the list's scroller: the drawn element that scrolls furthest. */
+/** Finds the list's scroller: the element on screen that scrolls furthest (a screen drawn ahead is laid out, hidden). */
 const scroller = (page) =>
   page.evaluate(() => {
     let best = null;
     for (const el of document.querySelectorAll('div')) {
       const style = getComputedStyle(el);
-      if (!['auto', 'scroll'].includes(style.overflowY) || !el.checkVisibility()) continue;
+      if (!['auto', 'scroll'].includes(style.overflowY) || !el.checkVisibility({ visibilityProperty: true }))
+        continue;
       if (!best || el.scrollHeight > best.scrollHeight) best = el;
     }
     if (!best) return null;
