@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo } from 'react';
 import { type ImageSourcePropType, StyleSheet } from 'react-native';
 
 import type { PlainRouteName } from '../navigation';
@@ -23,7 +23,7 @@ type Props = {
 /** A category menu: the sheet Head, the menu band, the Cards of its sheets and the Footer. */
 export function CategoryMenu({ title, entries }: Props) {
   // Its sheets drawn beneath it while it shows: a press on a Card shows one already drawn.
-  const [ahead] = useState(() => entries.map(({ goto }) => ({ name: goto })));
+  const ahead = useMemo(() => entries.map(({ goto }) => ({ name: goto })), [entries]);
   useDrawAhead(ahead);
   return (
     <Layout.Screen tone="page" footer>
