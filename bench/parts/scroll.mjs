@@ -5,15 +5,27 @@ import { figure } from '../lib/figures.mjs';
 import { VIEWPORT } from '../lib/options.mjs';
 import { backToDashboard, freshPage, openChemical } from '../lib/page.mjs';
 
-/** Finds the list's scroller: the element on screen that scrolls furthest (a screen drawn ahead is laid out, hidden). */
+/**
+ * The list's scroller: the element on screen that scrolls furthest (a screen drawn ahead is laid out,
+ * hidden). Found once and kept in the page: the flings read it every 100 ms, and a search over every
+ * element at each read would be the benchmark's own work in the frames it counts, more of it the more
+ * the page holds.
+ */
 const scroller = (page) =>
   page.evaluate(() => {
-    let best = null;
-    for (const el of document.querySelectorAll('div')) {
-      const style = getComputedStyle(el);
-      if (!['auto', 'scroll'].includes(style.overflowY) || !el.checkVisibility({ visibilityProperty: true }))
-        continue;
-      if (!best || el.scrollHeight > best.scrollHeight) best = el;
+    let best = window.__benchScroller;
+    if (!best?.isConnected) {
+      best = null;
+      for (const el of document.querySelectorAll('div')) {
+        const style = getComputedStyle(el);
+        if (
+          !['auto', 'scroll'].includes(style.overflowY) ||
+          !el.checkVisibility({ visibilityProperty: true })
+        )
+          continue;
+        if (!best || el.scrollHeight > best.scrollHeight) best = el;
+      }
+      window.__benchScroller = best;
     }
     if (!best) return null;
     const r = best.getBoundingClientRect();
