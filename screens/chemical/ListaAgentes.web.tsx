@@ -8,8 +8,12 @@ import type { ListaProps } from './ListaAgentes.shared';
 
 /** Rows drawn for a new found list: more than a phone's list area holds (about 280 high). */
 export const PRIMERAS = 8;
-/** Rows added each time the end of what is drawn comes within half a list's height of the view. */
-export const MAS = 10;
+/**
+ * Rows added each time the end of what is drawn comes within half a list's height of the view. The
+ * browser's layout of an addition grows with the rows already drawn (near the end of the full list
+ * it is most of a frame), so rows come a few screens at a time: fewer additions, fewer slow frames.
+ */
+export const MAS = 30;
 
 /**
  * The web build's list of found records. The platform list measures every row it draws, in the
