@@ -11,7 +11,8 @@ export const PRIMERAS = 8;
 /**
  * Rows added each time the end of what is drawn comes within half a list's height of the view. The
  * browser's layout of an addition grows with the rows already drawn (near the end of the full list
- * it is most of a frame), so rows come a few screens at a time: fewer additions, fewer slow frames.
+ * it takes several frames on a slow phone), so rows come a few screens at a time: fewer additions,
+ * fewer slow frames.
  */
 export const MAS = 30;
 
