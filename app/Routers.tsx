@@ -5,7 +5,7 @@ import { type ComponentType, useEffect, useState } from 'react';
 import { ArrivalScope } from '../components/arrival';
 import { LaidOutAhead } from '../components/platform/LaidOutAhead';
 import type { RootStackParamList, RouteName } from '../navigation';
-import { dropOrphans } from '../navigation/drawAhead';
+import { drawnAheadRouter } from '../navigation/drawAhead';
 import { createFirstShow, FirstShowContext } from '../navigation/firstShow';
 import { BenchFloor } from './BenchFloor';
 import { BENCH_FLOOR_ROUTE } from './benchFloorRoute';
@@ -82,7 +82,7 @@ function drawnAhead(Screen: ComponentType): ComponentType {
 const mayBeDrawnAhead = (name: RouteName) => name === DRAWN_AHEAD || DRAWN_AHEAD_BY[name] !== undefined;
 
 /** The stack's router: a screen drawn ahead goes with the screen that drew it. */
-const router = dropOrphans(DRAWN_AHEAD_BY);
+const router = drawnAheadRouter(DRAWN_AHEAD_BY);
 
 /** Each route's screen, made once. */
 const screens = routeNames.map((name) => {

@@ -5,7 +5,9 @@ import { Pressable, Text } from 'react-native';
 
 import { Sheet } from '../components/sheet/Sheet';
 import type { Navigation, RootStackParamList } from '../navigation';
-import { dropOrphans } from '../navigation/drawAhead';
+import { drawnAheadRouter } from '../navigation/drawAhead';
+import { AgentePsicosocial } from '../screens/psychosocial/AgentePsicosocial';
+import { DashBoard } from '../screens/shell/DashBoard';
 import { AgentesFisicos } from '../screens/physical/AgentesFisicos';
 import { physicalSheets } from '../screens/physical/sheets';
 import { getCard } from '../testing/queries';
@@ -23,25 +25,31 @@ function Dashboard() {
   );
 }
 
+/** The menu's sheets, each drawn by the one renderer. */
+const physicalSheetScreens = Object.entries(physicalSheets).map(([name, sheet]) => (
+  <Stack.Screen key={name} name={name as 'Ruido'}>
+    {() => <Sheet sheet={sheet} />}
+  </Stack.Screen>
+));
+
 const hidden: { includeHiddenElements: boolean } = { includeHiddenElements: true };
 /** The sheets' titles drawn now, shown or not. */
 const drawn = (options = hidden) =>
   screen
     .queryAllByRole('heading', options)
     .map((heading) => textsOf(heading).join(''))
-    .filter((title) => ['RUIDO', 'RADIACIÓN', 'VIBRACIONES'].includes(title));
+    .filter((title) => ['RUIDO', 'RADIACIÓN', 'VIBRACIONES', 'AGENTES PSICOSOCIALES'].includes(title));
 
 test('a menu draws its sheets beneath it while it shows, a Card shows one, and they go with the menu', async () => {
   await render(
     <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={dropOrphans(DRAWN_AHEAD_BY)}>
+      <Stack.Navigator
+        screenOptions={{ headerShown: false }}
+        UNSTABLE_router={drawnAheadRouter(DRAWN_AHEAD_BY)}
+      >
         <Stack.Screen name="Dashboard" component={Dashboard} />
         <Stack.Screen name="AgentesFisicos" component={AgentesFisicos} />
-        {Object.entries(physicalSheets).map(([name, sheet]) => (
-          <Stack.Screen key={name} name={name as 'Ruido'}>
-            {() => <Sheet sheet={sheet} />}
-          </Stack.Screen>
-        ))}
+        {physicalSheetScreens}
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -61,4 +69,40 @@ test('a menu draws its sheets beneath it while it shows, a Card shows one, and t
   await userEvent.press(screen.getByRole('button', { name: 'Volver' }));
   expect(screen.getByRole('button', { name: 'Abrir menú' })).toBeOnTheScreen();
   expect(drawn()).toEqual([]);
+});
+
+test('the Dashboard draws its sheet beneath it, after what the screens above it draw', async () => {
+  await render(
+    <NavigationContainer>
+      <Stack.Navigator
+        screenOptions={{ headerShown: false }}
+        UNSTABLE_router={drawnAheadRouter(DRAWN_AHEAD_BY)}
+      >
+        <Stack.Screen name="Dashboard" component={DashBoard} />
+        <Stack.Screen name="AgentesFisicos" component={AgentesFisicos} />
+        <Stack.Screen name="AgentePsicosocial" component={AgentePsicosocial} />
+        {physicalSheetScreens}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await waitFor(() => expect(drawn()).toEqual(['AGENTES PSICOSOCIALES']));
+  expect(drawn({ includeHiddenElements: false })).toEqual([]);
+
+  // A menu over it draws its own sheets before it in the page, so showing one of them moves it not.
+  await userEvent.press(getCard('Agentes Físicos'));
+  await waitFor(() =>
+    expect(drawn()).toEqual(['RUIDO', 'VIBRACIONES', 'RADIACIÓN', 'AGENTES PSICOSOCIALES']),
+  );
+  await userEvent.press(getCard('Limites de Vibraciones'));
+  expect(drawn()).toEqual(['VIBRACIONES', 'RUIDO', 'RADIACIÓN', 'AGENTES PSICOSOCIALES']);
+  await userEvent.press(screen.getAllByRole('button', { name: 'Volver' }).at(-1)!);
+  await waitFor(() =>
+    expect(drawn()).toEqual(['RUIDO', 'RADIACIÓN', 'VIBRACIONES', 'AGENTES PSICOSOCIALES']),
+  );
+
+  // Back on the Dashboard it is still there, and its Card shows it.
+  await userEvent.press(screen.getAllByRole('button', { name: 'Volver' }).at(-1)!);
+  expect(drawn()).toEqual(['AGENTES PSICOSOCIALES']);
+  await userEvent.press(getCard('Agentes Psicosociales'));
+  expect(drawn({ includeHiddenElements: false })).toEqual(['AGENTES PSICOSOCIALES']);
 });

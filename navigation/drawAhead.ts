@@ -65,10 +65,29 @@ export function withoutOrphans(state: StackState, drawnBy: DrawnAheadBy): StackS
 }
 
 /**
- * The stack's router, in which a screen drawn ahead goes with the screen that drew it: when the
- * opener leaves the stack, in the same change.
+ * The stack's state with its screens drawn ahead in the order the page keeps them: those of the
+ * opener highest in the stack first, each opener's in the order they were drawn. The stack puts them
+ * in the page after its own screens, in this order, and a push of one moves those that stood before
+ * it (a moved screen is laid out again, as if new). So what a screen low in the stack drew ahead (the
+ * Dashboard's sheet) stands after what the screens above it drew, and their pushes do not move it.
  */
-export function dropOrphans(drawnBy: DrawnAheadBy) {
+export function inPageOrder(state: StackState, drawnBy: DrawnAheadBy): StackState {
+  const depth = new Map(state.routes.map((route, index) => [route.name, index]));
+  const depthOf = (name: RouteName) => {
+    const opener = drawnBy[name];
+    return opener === undefined ? -1 : (depth.get(opener) ?? -1);
+  };
+  const ordered = [...state.preloadedRoutes].sort((a, b) => depthOf(b.name) - depthOf(a.name));
+  return ordered.every((route, index) => route === state.preloadedRoutes[index])
+    ? state
+    : { ...state, preloadedRoutes: ordered };
+}
+
+/**
+ * The stack's router for screens drawn ahead: one goes with the screen that drew it, when the opener
+ * leaves the stack, in the same change; and they stay in the order the page keeps them.
+ */
+export function drawnAheadRouter(drawnBy: DrawnAheadBy) {
   return function router<Action extends NavigationAction>(
     original: Router<StackState, Action>,
   ): Partial<Router<StackState, Action>> {
@@ -76,7 +95,7 @@ export function dropOrphans(drawnBy: DrawnAheadBy) {
       getStateForAction(state, action, options) {
         const next = original.getStateForAction(state, action, options);
         return next !== null && 'preloadedRoutes' in next
-          ? withoutOrphans(next as StackState, drawnBy)
+          ? inPageOrder(withoutOrphans(next as StackState, drawnBy), drawnBy)
           : next;
       },
     };

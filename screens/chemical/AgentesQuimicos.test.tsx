@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 
 import type { Navigation, RootStackParamList } from '../../navigation';
 import { ag } from '../../data/ag';
-import { dropOrphans } from '../../navigation/drawAhead';
+import { drawnAheadRouter } from '../../navigation/drawAhead';
 import { renderScreen } from '../../testing/navigation';
 import { AGENT_ROW } from '../../testing/queries';
 import { textsOf } from '../../testing/sheet';
@@ -189,7 +189,7 @@ describe('in the stack', () => {
       <NavigationContainer>
         <Stack.Navigator
           screenOptions={{ headerShown: false }}
-          UNSTABLE_router={dropOrphans({ AgenteDetalle: 'AgentesQuimicos' })}
+          UNSTABLE_router={drawnAheadRouter({ AgenteDetalle: 'AgentesQuimicos' })}
         >
           <Stack.Screen name="Dashboard" component={Padre} />
           <Stack.Screen name="AgentesQuimicos" component={AgentesQuimicos} />

@@ -3,6 +3,7 @@ import { type ImageSourcePropType, StyleSheet } from 'react-native';
 import type { PlainRouteName } from '../../navigation';
 import { Card } from '../../components/Card';
 import { Layout } from '../../components/layout/Layout';
+import { useDrawAhead } from '../../navigation/drawAhead';
 
 type Category = {
   image: ImageSourcePropType;
@@ -54,8 +55,12 @@ export const categories: readonly Category[] = [
   },
 ];
 
+/** The one sheet the Dashboard opens itself (the others are under the menus), drawn beneath it while it shows. */
+const SHEET_AHEAD = [{ name: 'AgentePsicosocial' }] as const;
+
 /** The menu of the agent categories. */
 export function DashBoard() {
+  useDrawAhead(SHEET_AHEAD);
   return (
     <Layout.Screen tone="page" footer>
       <Layout.SheetHead />
