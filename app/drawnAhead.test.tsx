@@ -1,6 +1,7 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { Sheet } from '../components/sheet/Sheet';
@@ -32,6 +33,22 @@ const physicalSheetScreens = Object.entries(physicalSheets).map(([name, sheet]) 
   </Stack.Screen>
 ));
 
+/** The stack with its router, from the given Dashboard to the physical menu and its sheets. */
+const renderStack = (dashboard: ComponentType) =>
+  render(
+    <NavigationContainer>
+      <Stack.Navigator
+        screenOptions={{ headerShown: false }}
+        UNSTABLE_router={drawnAheadRouter(DRAWN_AHEAD_BY)}
+      >
+        <Stack.Screen name="Dashboard" component={dashboard} />
+        <Stack.Screen name="AgentesFisicos" component={AgentesFisicos} />
+        <Stack.Screen name="AgentePsicosocial" component={AgentePsicosocial} />
+        {physicalSheetScreens}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+
 const hidden: { includeHiddenElements: boolean } = { includeHiddenElements: true };
 /** The sheets' titles drawn now, shown or not. */
 const drawn = (options = hidden) =>
@@ -41,18 +58,7 @@ const drawn = (options = hidden) =>
     .filter((title) => ['RUIDO', 'RADIACIÓN', 'VIBRACIONES', 'AGENTES PSICOSOCIALES'].includes(title));
 
 test('a menu draws its sheets beneath it while it shows, a Card shows one, and they go with the menu', async () => {
-  await render(
-    <NavigationContainer>
-      <Stack.Navigator
-        screenOptions={{ headerShown: false }}
-        UNSTABLE_router={drawnAheadRouter(DRAWN_AHEAD_BY)}
-      >
-        <Stack.Screen name="Dashboard" component={Dashboard} />
-        <Stack.Screen name="AgentesFisicos" component={AgentesFisicos} />
-        {physicalSheetScreens}
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  await renderStack(Dashboard);
   await userEvent.press(screen.getByRole('button', { name: 'Abrir menú' }));
   // Drawn, out of sight.
   await waitFor(() => expect(drawn()).toEqual(['RUIDO', 'VIBRACIONES', 'RADIACIÓN']));
@@ -72,19 +78,7 @@ test('a menu draws its sheets beneath it while it shows, a Card shows one, and t
 });
 
 test('the Dashboard draws its sheet beneath it, after what the screens above it draw', async () => {
-  await render(
-    <NavigationContainer>
-      <Stack.Navigator
-        screenOptions={{ headerShown: false }}
-        UNSTABLE_router={drawnAheadRouter(DRAWN_AHEAD_BY)}
-      >
-        <Stack.Screen name="Dashboard" component={DashBoard} />
-        <Stack.Screen name="AgentesFisicos" component={AgentesFisicos} />
-        <Stack.Screen name="AgentePsicosocial" component={AgentePsicosocial} />
-        {physicalSheetScreens}
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  await renderStack(DashBoard);
   await waitFor(() => expect(drawn()).toEqual(['AGENTES PSICOSOCIALES']));
   expect(drawn({ includeHiddenElements: false })).toEqual([]);
 
