@@ -133,6 +133,16 @@ test('the page loads only the first bundles; the splash fetches every other one 
   await page.close();
 });
 
+test('every bundle has the engine compile all its functions as it loads, not each at its first call', () => {
+  const folder = join(DIST, '_expo/static/js/web');
+  const bundles = readdirSync(folder).filter((file) => file.endsWith('.js'));
+  expect(bundles.length).toBeGreaterThan(0);
+  const unmarked = bundles.filter(
+    (file) => !readFileSync(join(folder, file), 'utf8').startsWith('//# allFunctionsCalledOnLoad\n'),
+  );
+  expect(unmarked).toEqual([]);
+});
+
 test('while the splash shows, Home is drawn beneath it out of reach, and it takes over only when the splash ends', async () => {
   const context = await app.browser.newContext({ viewport: { width: 360, height: 640 } });
   const page = await context.newPage();

@@ -12,12 +12,14 @@
 //   tiny script that puts the current year on it before that paint; a Content-Security-Policy
 //   that lets the page run only its own scripts (any inline script the export carries is allowed
 //   by its hash, nothing else), and the manifest link;
+// - into every bundle of the app's code: a first line that has the engine compile all its functions
+//   as it loads the file (V8's compile hints; a plain comment to every other engine);
 // - _headers: the headers a static host sends with every file (the format Netlify and Cloudflare
 //   Pages read; scripts/static-server.cjs sends them too): the same policy, which as a header can
 //   also forbid every frame (frame-ancestors, which a policy in a meta tag cannot set), the older
 //   X-Frame-Options for browsers without it, no guessing of file types, and no referrer.
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -77,6 +79,23 @@ writeFileSync(join(out, 'manifest.webmanifest'), `${JSON.stringify(manifest, nul
 let html = readFileSync(indexFile, 'utf8');
 if (html.includes('http-equiv="Content-Security-Policy"')) {
   throw new Error(`${indexFile} already has a policy: export again before running this step.`);
+}
+
+// The bundles: Chromium's engine compiles a function the first time it is called, unless the file
+// says that its functions all run soon after it loads. Most of the app's do: its start, Home drawn
+// beneath the splash, the later screens fetched during it and opened next. Compiled as each file
+// loads (off the main thread where the browser streams it), they are not compiled at their first
+// call: the splash's end, the first run of most of the stack's code, had spent a good part of its
+// task compiling it, and a press on Home waited for that. A source map, if any, moves a line down.
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+const bundles = join(out, '_expo', 'static', 'js', 'web');
+for (const name of existsSync(bundles) ? readdirSync(bundles) : []) {
+  const file = join(bundles, name);
+  if (name.endsWith('.js')) writeFileSync(file, COMPILE_HINT + readFileSync(file, 'utf8'));
+  if (name.endsWith('.js.map')) {
+    const map = JSON.parse(readFileSync(file, 'utf8'));
+    writeFileSync(file, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
+  }
 }
 
 // The splash, in the root element the app renders into: React replaces it with the app's own
