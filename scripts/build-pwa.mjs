@@ -85,8 +85,8 @@ if (html.includes('http-equiv="Content-Security-Policy"')) {
 // says that its functions all run soon after it loads. Most of the app's do: its start, Home drawn
 // beneath the splash, the later screens fetched during it and opened next. Compiled as each file
 // loads (off the main thread where the browser streams it), they are not compiled at their first
-// call: the splash's end, the first run of most of the stack's code, had spent a good part of its
-// task compiling it, and a press on Home waited for that. A source map, if any, moves a line down.
+// call: else the splash's end, the first run of most of the stack's code, compiles it in the one
+// task that a press on Home a frame later waits for. A source map, if any, moves a line down.
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 const bundles = join(out, '_expo', 'static', 'js', 'web');
 for (const name of existsSync(bundles) ? readdirSync(bundles) : []) {
