@@ -276,7 +276,13 @@ describe('"YES" leaves the app', () => {
     await popup.goBack();
     await popup.getByRole('dialog', { name: 'Salir!' }).waitFor();
     const closed = popup.waitForEvent('close');
-    await popup.getByRole('button', { name: 'YES', exact: true }).click();
+    // The press closes the window it lands in, which may end before the click's own steps do.
+    await popup
+      .getByRole('button', { name: 'YES', exact: true })
+      .click()
+      .catch((error: unknown) => {
+        if (!popup.isClosed()) throw error;
+      });
     await closed;
   });
 
