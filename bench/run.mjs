@@ -120,7 +120,7 @@ async function main() {
     }
     for (const f of figures.filter((x) => x.busy !== undefined)) {
       console.log(
-        `bench: not judged on this busy machine: ${f.name} (budget ${f.budget} ${f.unit}; ${f.busy})`,
+        `bench: not judged on this busy machine: ${f.name} (budget ${fmt(f.budget, f.unit)} ${f.unit}; ${f.busy})`,
       );
     }
   } finally {

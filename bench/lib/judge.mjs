@@ -63,6 +63,14 @@ export function judgeAgainstFloors() {
     if (floor) againstFloor(`${frames.name}: p95 ÷ floor navigation's`, ms, floor, RATIO.navigation);
   }
 
+  // Home's first press, against the same press on the empty screen opened in Home's place.
+  const home = find('Home: a press a frame after the splash, until handled', 'ms');
+  const homeFloor = find('Home’s press on the empty screen opened in its place (floor)', 'ms');
+  if (home && homeFloor) {
+    quietOnly(home, homeFloor, home.budget);
+    againstFloor(`${home.name}: p95 ÷ floor's`, home, homeFloor);
+  }
+
   // Scrolling, against the plain list.
   const scroll = find('full list scroll: frames over one frame', '%');
   const floorList = find('floor list scroll: frames over one frame', '%');

@@ -3,10 +3,12 @@
 // out (counted from when its timer was set: the page's setTimeout is watched for a 3000 ms timer).
 // The press must open the Dashboard, and the page must handle it at once (the Event Timing API's
 // first input: from the press to its handler's start): work still running keeps it waiting.
+// Its floor, in loads taken in turn with these: the same start, whose splash timer opens the
+// benchmark's empty screen in Home's place, and the same press, a frame after, on that screen.
 import harness from '../../e2e/harness.cjs';
 import { figure, notes } from '../lib/figures.mjs';
 import { REPS } from '../lib/options.mjs';
-import { dashboardCard, freshPage } from '../lib/page.mjs';
+import { dashboardCard, FLOOR_WORD, freshPage, readyFloorPress } from '../lib/page.mjs';
 
 const HOME_CONTROL = 'Referencia de Límites Máximos Permisibles';
 const SPLASH_MS = 3000;
@@ -23,13 +25,27 @@ function watchStart() {
   }).observe({ type: 'first-input', buffered: true });
   const setTimer = window.setTimeout;
   window.setTimeout = function (handler, ms, ...rest) {
-    if (ms === 3000 && marks.timer === undefined) marks.timer = performance.now();
+    if (ms === 3000 && marks.timer === undefined) {
+      marks.timer = performance.now();
+      // On a floor load, the floor button readied on the splash opens the empty screen instead.
+      const own = handler;
+      handler = (...args) => {
+        const floor = document.getElementById('bench-floor');
+        return floor ? floor.onclick() : own(...args);
+      };
+    }
     return setTimer.call(this, handler, ms, ...rest);
   };
 }
 
-/** One load: where and when Home's control was pressed, and what came of it. */
-async function load(browser, url, period, at) {
+/** A word of the splash: the floor button takes the stack's handle from the screen showing it. */
+const SPLASH_WORD = 'LMP';
+
+/**
+ * One load: where and when Home's control was pressed, and what came of it. A floor load presses the
+ * same place on the empty screen opened in Home's place.
+ */
+async function load(browser, url, period, at, floor = false) {
   const { context, page } = await freshPage(browser, { coldText: HOME_CONTROL });
   try {
     await page.addInitScript(watchStart);
@@ -44,6 +60,7 @@ async function load(browser, url, period, at) {
       const box = await harness.card(page, HOME_CONTROL).boundingBox();
       return box ? { x: box.x + box.width / 2, y: box.y + box.height / 2 } : undefined;
     }
+    if (floor && !(await readyFloorPress(page, SPLASH_WORD, 'in'))) return { noFloor: true };
     const wait = await page.evaluate(
       (ms) => window.__home.timer + ms - performance.now(),
       SPLASH_MS + period,
@@ -52,7 +69,8 @@ async function load(browser, url, period, at) {
     await page.mouse.click(at.x, at.y);
     let opened = true;
     try {
-      await dashboardCard(page).waitFor({ timeout: 5000 });
+      const shown = floor ? page.getByText(FLOOR_WORD, { exact: true }) : dashboardCard(page);
+      await shown.waitFor({ timeout: 5000 });
     } catch {
       opened = false;
     }
@@ -78,7 +96,12 @@ export default {
     const at = await load(browser, url, period);
     if (!at) throw new Error('Home has no control to press');
     const loads = [];
-    for (let i = 0; i < REPS.cold; i++) loads.push(await load(browser, url, period, at));
+    const floors = [];
+    for (let i = 0; i < REPS.cold; i++) {
+      loads.push(await load(browser, url, period, at));
+      if (floors[0]?.noFloor) continue;
+      floors.push(await load(browser, url, period, at, true));
+    }
     const missed = loads.filter((l) => !l.opened).length;
     if (missed > 0)
       notes.push(`Home: ${missed} of ${loads.length} presses a frame after the splash opened nothing`);
@@ -90,6 +113,18 @@ export default {
       period,
       { missed },
     );
+    if (floors[0]?.noFloor) {
+      notes.push(
+        'Home: no floor (this build has no empty screen: build it with the benchmark, without --no-build)',
+      );
+    } else {
+      if (floors.some((l) => !l.opened)) throw new Error('the splash did not open the empty screen');
+      figure(
+        'Home’s press on the empty screen opened in its place (floor)',
+        'ms',
+        floors.map((l) => l.handled),
+      );
+    }
     figure(
       'Home: first drawn, after the splash’s 3000 ms',
       'ms',
