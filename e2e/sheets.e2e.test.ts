@@ -1,6 +1,15 @@
 import type { Page } from 'playwright-core';
 
-import { card, footerStrip, openApp, PHONE, pressBack, scrollSettled, type AppSession } from './browser';
+import {
+  card,
+  footerStrip,
+  openApp,
+  PHONE,
+  pressBack,
+  scrollSettled,
+  type AppSession,
+  waitUntil,
+} from './browser';
 
 let app: AppSession;
 let page: Page;
@@ -330,5 +339,61 @@ describe('the physical agents menu', () => {
     expect(box).not.toBeNull();
     expect((box as Box).y + (box as Box).height).toBeLessThanOrEqual((await footerStrip(page)).top);
     await wheelOver(area, -3000);
+  });
+});
+
+describe('the sheets drawn ahead beneath the menu', () => {
+  /** How many of the menu's sheets wait drawn ahead, and how many of them are not laid out. */
+  const waitingSheets = () =>
+    page.evaluate((titles) => {
+      const screens = Array.from(document.querySelectorAll<HTMLElement>('div')).filter(
+        (el) => el.style.visibility === 'hidden' && titles.some((t) => el.textContent?.includes(t)),
+      );
+      return {
+        waiting: screens.length,
+        notLaidOut: screens.filter((el) => getComputedStyle(el).contentVisibility === 'hidden').length,
+      };
+    }, Object.values(TITLES));
+
+  test('a sheet opened again shows whole, so does one pressed right after it, and the rest are laid out again', async () => {
+    await page.setViewportSize(PHONE);
+    const sixWaiting = () =>
+      waitUntil(
+        page,
+        async () => {
+          const { waiting, notLaidOut } = await waitingSheets();
+          return waiting === 6 && notLaidOut === 0;
+        },
+        'the six sheets drawn ahead and laid out',
+      );
+    await sixWaiting();
+    // Opened again, the last Card's sheet stands after the other five: opening it moves them.
+    await openSheet('Radiacion');
+    await backToMenu();
+    await sixWaiting();
+    // The idle moments held, so the five moved are still out of the layout when Ruido is pressed.
+    await page.evaluate(() => {
+      const held: IdleRequestCallback[] = [];
+      const w = window as unknown as { heldIdle: IdleRequestCallback[]; idle: typeof requestIdleCallback };
+      w.heldIdle = held;
+      w.idle = window.requestIdleCallback;
+      window.requestIdleCallback = (run) => held.push(run);
+    });
+    try {
+      await openSheet('Radiacion');
+      expect(await waitingSheets()).toEqual({ waiting: 5, notLaidOut: 5 });
+      await backToMenu();
+      await openSheet('Ruido');
+      expect((await rows()).length).toBeGreaterThan(1);
+      expect((await boxOf('Duración (Horas)')).height).toBeGreaterThan(0);
+      await backToMenu();
+    } finally {
+      await page.evaluate(() => {
+        const w = window as unknown as { heldIdle: IdleRequestCallback[]; idle: typeof requestIdleCallback };
+        window.requestIdleCallback = w.idle;
+        for (const run of w.heldIdle.splice(0)) window.requestIdleCallback(run);
+      });
+    }
+    await sixWaiting();
   });
 });
