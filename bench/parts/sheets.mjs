@@ -10,6 +10,9 @@ const SHEETS = [
   {
     menu: 'Agentes Físicos',
     band: 'AGENTES FÍSICOS',
+    // After the rounds, this sheet opened again and again: each time it is the last of the six
+    // drawn ahead, and its push moves the other five in the page.
+    again: 'Ruido',
     sheets: [
       ['Ruido', 'RUIDO'],
       ['Limites de Estrés Térmico', 'ESTRES TÉRMICO'],
@@ -82,10 +85,18 @@ async function sheets(page, period) {
         notes.push(`skipped "${card}": no such Card${group.menu ? ` under "${group.menu}"` : ''}`);
         continue;
       }
-      found.push({ card, title, button, times: [] });
+      found.push({ name: `sheet "${card}"`, card, title, button, times: [] });
     }
-    for (let i = 0; i < REPS.sheet; i++) {
-      for (const sheet of found) {
+    const again = found.find((sheet) => sheet.card === group.again);
+    const inTurn = [...found];
+    const rounds = Array.from({ length: REPS.sheet }, () => inTurn);
+    if (again) {
+      const once = { ...again, name: `sheet "${again.card}", opened again at once`, times: [] };
+      found.push(once);
+      rounds.push(...Array.from({ length: REPS.sheet }, () => [once]));
+    }
+    for (const round of rounds) {
+      for (const sheet of round) {
         if (sheet.failed) continue;
         const { card, title, button } = sheet;
         const at = await centre(button);
@@ -108,8 +119,8 @@ async function sheets(page, period) {
         await settle(page);
       }
     }
-    for (const { card, title, times, failed } of found) {
-      if (!failed && times.length > 0) measured.push({ card, title, times });
+    for (const { name, times, failed } of found) {
+      if (!failed && times.length > 0) measured.push({ name, times });
     }
     if (group.menu !== null) await backToDashboard(page);
   }
@@ -123,7 +134,7 @@ export default {
     for (const s of await sheets(page, period)) {
       const ms = s.times.map((k) => k.ms);
       figure(
-        `sheet "${s.card}"`,
+        s.name,
         'frames',
         s.times.map((k) => k.frames),
         2,
