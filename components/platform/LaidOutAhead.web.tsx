@@ -25,7 +25,8 @@ function giveBackWhenIdle() {
     const screen = skipped.shift();
     if (screen === undefined) return;
     screen.style.removeProperty('content-visibility');
-    givingBack = requestIdleCallback(next);
+    // None left, none pending: the next move starts a chain of its own.
+    if (skipped.length > 0) givingBack = requestIdleCallback(next);
   };
   givingBack = requestIdleCallback(next);
 }
