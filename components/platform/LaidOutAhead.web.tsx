@@ -81,12 +81,9 @@ export function LaidOutAhead({ shown, children }: LaidOutAheadProps) {
   const screen = useRef<HTMLElement | null>(null);
   useLayoutEffect(() => {
     if (shown) {
-      const held = screen.current;
+      // The waiting screen's cleanup has given it back to the layout already.
+      screen.current?.style.removeProperty('visibility');
       screen.current = null;
-      if (held) {
-        stopWaiting(held);
-        held.style.removeProperty('visibility');
-      }
       return;
     }
     const held = heldOut(inside.current as unknown as HTMLElement | null);
