@@ -50,9 +50,12 @@ export function judgeAgainstFloors() {
   const pairs = [
     [find('detail open (row press)', 'frames'), find('detail open (row press)', 'ms'), into, intoFrames],
     [find('back to the list', 'frames'), find('back to the list', 'ms'), back, backFrames],
+    // A sheet against the floor navigation taken beside it, from the screen it opens on.
     ...figures
       .filter((x) => x.name.startsWith('sheet "') && x.unit === 'frames')
-      .map((f) => [f, msOf(f), into, intoFrames]),
+      .map((f) =>
+        f.floor ? [f, msOf(f), find(f.floor, 'ms'), find(f.floor, 'frames')] : [f, msOf(f), into, intoFrames],
+      ),
   ];
   if (!into && pairs.some(([frames]) => frames)) {
     notes.push('no floor navigation in this run: the detail, back and the sheets are judged by frames alone');
@@ -61,6 +64,14 @@ export function judgeAgainstFloors() {
     if (!frames || !ms) continue;
     quietOnly(frames, floorFrames, FRAMES.navigation);
     if (floor) againstFloor(`${frames.name}: p95 ÷ floor navigation's`, ms, floor, RATIO.navigation);
+  }
+  // The sheets judged beside their own floors, against the list's too, for the record.
+  const besideTheirs = pairs.filter(([frames, ms, floor]) => frames?.floor && ms && floor);
+  if (into && besideTheirs.length > 0) {
+    const ratios = besideTheirs.map(([, ms]) => ms.p95 / into.p95);
+    notes.push(
+      `the sheets' p95 ÷ the floor navigation's over the chemical list (not judged): ${fmt(Math.min(...ratios), '×')}–${fmt(Math.max(...ratios), '×')} ×, ${ratios.filter((r) => r > RATIO.navigation).length} of ${ratios.length} over ${fmt(RATIO.navigation, '×')} ×`,
+    );
   }
 
   // Home's first press, against the same press on the empty screen opened in Home's place.

@@ -152,7 +152,10 @@ export function readyFloorPress(page, marker, go) {
       let element = null;
       const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node && !element; node = walker.nextNode()) {
-        if (node.nodeValue?.startsWith(marker) && node.parentElement?.checkVisibility())
+        if (
+          node.nodeValue?.startsWith(marker) &&
+          node.parentElement?.checkVisibility({ visibilityProperty: true })
+        )
           element = node.parentElement;
       }
       const key = element && Object.keys(element).find((k) => k.startsWith('__reactFiber$'));

@@ -1,9 +1,19 @@
 // The reference sheets: each opened from its menu's Card, the menu's sheets in turn, round after
-// round. A sheet or menu that does not exist yet is skipped with a note.
+// round, each round ending with the floor navigation from the same menu, which the sheets are judged
+// against. A sheet or menu that does not exist yet is skipped with a note.
 import harness from '../../e2e/harness.cjs';
-import { figure, inOrder, notes, quantile } from '../lib/figures.mjs';
+import { figure, framesAndMs, inOrder, notes, quantile } from '../lib/figures.mjs';
 import { REPS } from '../lib/options.mjs';
-import { backButton, backToDashboard, centre, measure, settle } from '../lib/page.mjs';
+import {
+  backButton,
+  backToDashboard,
+  centre,
+  FLOOR_WORD,
+  floorPress,
+  measure,
+  readyFloorPress,
+  settle,
+} from '../lib/page.mjs';
 
 /** The reference sheets, by the menu that opens them: [Card, the title the sheet shows]. */
 const SHEETS = [
@@ -54,6 +64,26 @@ const SHEETS = [
 
 const cardNamed = (page, title) => harness.card(page, title).locator('visible=true');
 
+/** A text the Dashboard shows, for the floor navigation pressed there. */
+const ON_DASHBOARD = 'Agente Químico';
+
+/**
+ * One press of the floor navigation from the screen the sheets open on (found by its text `at`),
+ * and back: the empty screen pushed onto the same stack, in the same minutes as the sheets. The
+ * time of the push; undefined when this build has no empty screen.
+ */
+async function floorBeside(page, period, at) {
+  if (!(await readyFloorPress(page, at, 'in'))) return undefined;
+  const r = await floorPress(page, period, { show: FLOOR_WORD, hide: at });
+  if (!r) throw new Error(`the empty screen did not open over "${at}"`);
+  if (!(await readyFloorPress(page, FLOOR_WORD, 'back')))
+    throw new Error('no way back from the empty screen');
+  await page.locator('#bench-floor').click();
+  await page.getByText(at, { exact: true }).locator('visible=true').first().waitFor();
+  await settle(page);
+  return r;
+}
+
 /** Opens a menu from the Dashboard; false (with a note) when it is not there. */
 async function openMenu(page, { menu, band }) {
   const card = cardNamed(page, menu);
@@ -88,7 +118,16 @@ async function sheets(page, period) {
       found.push({ name: `sheet "${card}"`, card, title, button, times: [] });
     }
     const again = found.find((sheet) => sheet.card === group.again);
-    const inTurn = [...found];
+    // Each round ends with a floor navigation from the same screen, so that the sheets are judged
+    // against a floor taken beside them rather than minutes before, over another screen.
+    const at = group.band ?? ON_DASHBOARD;
+    const floor = {
+      name: `floor navigation beside ${group.menu ? `the sheets of "${group.menu}"` : "the Dashboard's sheet"}: empty screen in`,
+      at,
+      times: [],
+      isFloor: true,
+    };
+    const inTurn = found.length > 0 ? [...found, floor] : [];
     const rounds = Array.from({ length: REPS.sheet }, () => inTurn);
     if (again) {
       const once = { ...again, name: `sheet "${again.card}", opened again at once`, times: [] };
@@ -98,6 +137,12 @@ async function sheets(page, period) {
     for (const round of rounds) {
       for (const sheet of round) {
         if (sheet.failed) continue;
+        if (sheet.isFloor) {
+          const r = await floorBeside(page, period, sheet.at);
+          if (r) sheet.times.push(r);
+          else sheet.failed = true;
+          continue;
+        }
         const { card, title, button } = sheet;
         const at = await centre(button);
         const r = await measure(
@@ -119,8 +164,10 @@ async function sheets(page, period) {
         await settle(page);
       }
     }
+    const floorName = floor.times.length > 0 ? floor.name : undefined;
+    if (floorName) measured.push({ name: floor.name, times: floor.times, isFloor: true });
     for (const { name, times, failed } of found) {
-      if (!failed && times.length > 0) measured.push({ name, times });
+      if (!failed && times.length > 0) measured.push({ name, times, floor: floorName });
     }
     if (group.menu !== null) await backToDashboard(page);
   }
@@ -132,13 +179,21 @@ export default {
   inApp: true,
   async run({ app: { page }, period }) {
     for (const s of await sheets(page, period)) {
+      if (s.isFloor) {
+        framesAndMs(s.name, s.times, undefined, { opens: inOrder(s.times) });
+        continue;
+      }
       const ms = s.times.map((k) => k.ms);
       figure(
         s.name,
         'frames',
         s.times.map((k) => k.frames),
         2,
-        { ms: { median: quantile(ms, 0.5), p95: quantile(ms, 0.95) }, opens: inOrder(s.times) },
+        {
+          ms: { median: quantile(ms, 0.5), p95: quantile(ms, 0.95) },
+          opens: inOrder(s.times),
+          ...(s.floor ? { floor: s.floor } : {}),
+        },
       );
     }
   },
