@@ -143,8 +143,10 @@ const FLOOR_ROUTE = 'BenchFloor';
  * \`marker\`: a plain button, pinned to the top corner, that pushes the empty screen onto the same
  * stack (\`go: 'in'\`) or takes it off again (\`go: 'back'\`), with the stack's navigation handle of
  * the screen it is pressed on (from React's fiber of that text), found before the press so that the
- * press measures the navigation alone. False when this build has no empty screen (a build that the
- * benchmark did not make: see \`--no-build\`).
+ * press measures the navigation alone. The button is pressed as a control of the app is: it stands
+ * in the app's root element, whose event handling sees its press, and it goes as the screen it opens
+ * comes over it, so that the pointer leaves it as it leaves a Card or a row. False when this build
+ * has no empty screen (a build that the benchmark did not make: see \`--no-build\`).
  */
 export function readyFloorPress(page, marker, go) {
   return page.evaluate(
@@ -171,9 +173,14 @@ export function readyFloorPress(page, marker, go) {
         button.id = 'bench-floor';
         button.style.cssText =
           'position:fixed;top:0;right:0;width:48px;height:48px;opacity:0;z-index:2147483647';
-        document.body.appendChild(button);
+        (document.getElementById('root') ?? document.body).appendChild(button);
       }
-      button.onclick = go === 'in' ? () => navigation.navigate(route) : () => navigation.goBack();
+      button.style.display = '';
+      const press = go === 'in' ? () => navigation.navigate(route) : () => navigation.goBack();
+      button.onclick = () => {
+        press();
+        button.style.display = 'none';
+      };
       return true;
     },
     { marker, go, route: FLOOR_ROUTE },
