@@ -16,29 +16,39 @@ function quietOnly(frames, floorFrames, budget) {
 }
 
 export function judgeAgainstFloors() {
-  // The keystroke, at every size of the table measured.
+  // The keystroke, at every size of the table measured: against the bare input typed beside it
+  // where it has one (`floor`, on its frames figure), else against the floor part's.
   const bare = find('bare input keystroke (floor)', 'ms');
   const bareFrames = find('bare input keystroke (floor)', 'frames');
   // A key typed after a paste is held to the keystroke's budget too.
   const isKey = (x) => x.name.startsWith('search keystroke') || x.name.startsWith('key after a paste');
+  const floorOf = (f, unit) => {
+    const beside = find(f.name, 'frames')?.floor;
+    return beside ? find(beside, unit) : unit === 'ms' ? bare : bareFrames;
+  };
   for (const f of figures.filter((x) => isKey(x) && x.unit === 'frames')) {
-    quietOnly(f, bareFrames, FRAMES.keystroke);
+    quietOnly(f, floorOf(f, 'frames'), FRAMES.keystroke);
   }
   for (const f of figures.filter((x) => isKey(x) && x.unit === 'ms')) {
-    if (!bare) break;
+    const floor = floorOf(f, 'ms');
+    if (!floor) continue;
     const budgeted = f.scale === undefined || f.scale === 1 || f.scale === 10;
-    againstFloor(`${f.name}: p95 ÷ bare input's`, f, bare, budgeted ? RATIO.keystroke : undefined);
+    againstFloor(`${f.name}: p95 ÷ bare input's`, f, floor, budgeted ? RATIO.keystroke : undefined);
   }
 
-  // How the keystroke's cost grows with the table.
+  // How the keystroke's cost grows with the table, each size beside its floor.
   const one = find('search keystroke → painted frame', 'ms');
   const scaled = figures.filter((x) => x.scale !== undefined && x.unit === 'ms');
   if (one && scaled.length > 0) {
     const sizes = [['1×', one], ...scaled.map((f) => [`${f.scale}×`, f])];
+    const both = (f) => `${fmt(f.median, 'ms')} / ${fmt(f.p95, 'ms')} ms`;
     notes.push(
       `search keystroke by table size, median / p95: ${sizes
-        .map(([size, f]) => `${size} ${fmt(f.median, 'ms')} / ${fmt(f.p95, 'ms')} ms`)
-        .join('; ')}${bare ? ` (bare input ${fmt(bare.median, 'ms')} / ${fmt(bare.p95, 'ms')} ms)` : ''}`,
+        .map(([size, f]) => {
+          const floor = floorOf(f, 'ms');
+          return `${size} ${both(f)}${floor ? ` (bare input ${both(floor)})` : ''}`;
+        })
+        .join('; ')}`,
     );
   }
 

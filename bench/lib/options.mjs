@@ -40,11 +40,13 @@ export const KEY_GAP_MS = 150;
  */
 export const keyGap = () => KEY_GAP_MS + Math.random() * NOMINAL_FRAME;
 
-// A 95th percentile by nearest rank needs 20 samples to be anything but the largest one; the
-// budgeted figures have at least that many.
+// A 95th percentile by nearest rank needs 20 samples to be anything but the largest one; with 20 it
+// is the second largest, and one slow spell of the machine that takes two presses of a figure (and
+// none of its floor's) moves it by a frame. The navigations, judged by a ratio of two such
+// percentiles, have 40 each: the third largest, half as much at the mercy of one spell.
 export const REPS = {
   cold: QUICK ? 3 : 12,
   typing: QUICK ? 1 : 2,
-  detail: QUICK ? 4 : 20,
-  sheet: QUICK ? 2 : 20,
+  detail: QUICK ? 4 : 40,
+  sheet: QUICK ? 2 : 40,
 };

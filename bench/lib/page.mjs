@@ -2,7 +2,7 @@
 // and the few ways through the app the parts have in common.
 import harness from '../../e2e/harness.cjs';
 import { probe } from '../probe.mjs';
-import { NOMINAL_FRAME, THROTTLE, VIEWPORT } from './options.mjs';
+import { keyGap, NOMINAL_FRAME, THROTTLE, VIEWPORT } from './options.mjs';
 
 /** Pages the benchmark's server adds beside the export: the floors the app is judged against. */
 export const FLOOR_PAGES = {
@@ -94,6 +94,29 @@ export async function measure(page, spec, act, period) {
   const shown = presented(watch, sampled ? (v) => v === final : (v) => v === true);
   if (shown === undefined) return undefined;
   return { ms: shown - watch.t0, frames: framesTo(watch.t0, watch.ref, shown, period), value: final };
+}
+
+/** One measured key on a page with a count line, then the wait until a typist's next key. */
+export async function pacedKey(page, period, act) {
+  const started = Date.now();
+  const r = await measure(page, { count: true }, act, period);
+  const left = keyGap() - (Date.now() - started);
+  if (left > 0) await page.waitForTimeout(left);
+  return r;
+}
+
+/**
+ * The bare input on a page of its own, focused and holding `text`: the keystroke's floor, typed in
+ * turn with the app's keys from a page beside the app's.
+ */
+export async function bareInputPage(browser, url, text = '') {
+  const floor = await freshPage(browser);
+  await floor.page.goto(`${url}/__bench/input.html`);
+  const input = floor.page.locator('input');
+  if (text) await input.fill(text);
+  await input.click();
+  await floor.page.keyboard.press('End');
+  return floor;
 }
 
 export async function centre(locator) {

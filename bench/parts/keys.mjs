@@ -3,8 +3,8 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { framesAndMs, notes } from '../lib/figures.mjs';
-import { keyGap, OUT, PROFILE, REPS } from '../lib/options.mjs';
-import { backToDashboard, measure, openChemical } from '../lib/page.mjs';
+import { OUT, PROFILE, REPS } from '../lib/options.mjs';
+import { backToDashboard, bareInputPage, openChemical, pacedKey } from '../lib/page.mjs';
 
 /** Typed a character at a time, each followed by the way the field is cleared. */
 export const QUERIES = [
@@ -21,36 +21,45 @@ export const QUERIES = [
   { text: '50-00-0', clear: 'all' },
 ];
 
-/** Types every query into the open search screen; each key's time to its painted result. */
-export async function typing(page, cdp, period, { profile = false } = {}) {
+/** Types one query into the field of the page, a character at a time, and clears it; each key's time. */
+async function typeQuery(page, period, { text, clear }, results) {
+  // The app's search and the bare input carry the same label.
   const field = page.getByLabel('Buscar agente químico').locator('visible=true');
-  await field.click();
-  const results = [];
   const key = async (act, what) => {
-    const started = Date.now();
-    const r = await measure(page, { count: true }, act, period);
+    const r = await pacedKey(page, period, act);
     if (r) results.push({ ...r, key: what });
-    const left = keyGap() - (Date.now() - started);
-    if (left > 0) await page.waitForTimeout(left);
   };
+  for (const ch of text) await key(() => page.keyboard.type(ch), ch);
+  if (clear === 'all') {
+    await page.keyboard.press('ControlOrMeta+A');
+    await key(() => page.keyboard.press('Backspace'), 'clear');
+  } else {
+    const left = await field.inputValue();
+    for (let i = 0; i < left.length; i++) {
+      await key(() => page.keyboard.press('Backspace'), 'Backspace');
+    }
+  }
+  if ((await field.inputValue()) !== '') throw new Error(`the field did not clear after "${text}"`);
+}
+
+/**
+ * Types every query into the open search screen; each key's time to its painted result. With a
+ * `floor` page (bareInputBeside), each query is typed next into the bare input too, so that the
+ * floor is measured in the same minutes as the search, query by query.
+ */
+export async function typing(page, cdp, period, { profile = false, floor } = {}) {
+  await page.getByLabel('Buscar agente químico').locator('visible=true').click();
+  const keys = [];
+  const floorKeys = [];
   if (profile) {
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
     await cdp.send('Profiler.start');
   }
   for (let rep = 0; rep < REPS.typing; rep++) {
-    for (const { text, clear } of QUERIES) {
-      for (const ch of text) await key(() => page.keyboard.type(ch), ch);
-      if (clear === 'all') {
-        await page.keyboard.press('ControlOrMeta+A');
-        await key(() => page.keyboard.press('Backspace'), 'clear');
-      } else {
-        const left = await field.inputValue();
-        for (let i = 0; i < left.length; i++) {
-          await key(() => page.keyboard.press('Backspace'), 'Backspace');
-        }
-      }
-      if ((await field.inputValue()) !== '') throw new Error(`the field did not clear after "${text}"`);
+    for (const query of QUERIES) {
+      await typeQuery(page, period, query, keys);
+      if (floor) await typeQuery(floor.page, period, query, floorKeys);
     }
   }
   if (profile) {
@@ -59,8 +68,10 @@ export async function typing(page, cdp, period, { profile = false } = {}) {
     writeFileSync(file, JSON.stringify(recorded));
     notes.push(`CPU profile of the keystrokes written to ${file}`);
   }
-  return results;
+  return { keys, floorKeys };
 }
+
+const BESIDE_SEARCH = 'bare input keystroke beside the search (floor)';
 
 /** The slowest keys, with what the field and the count line showed after them. */
 export const slowest = (keys) =>
@@ -72,10 +83,19 @@ export const slowest = (keys) =>
 export default {
   name: 'keys',
   inApp: true,
-  async run({ app: { page, cdp }, period }) {
+  async run({ app: { page, cdp }, browser, url, period }) {
     await openChemical(page);
-    const keys = await typing(page, cdp, period, { profile: PROFILE });
-    framesAndMs('search keystroke → painted frame', keys, 1, { slowest: slowest(keys) });
+    const floor = await bareInputPage(browser, url);
+    try {
+      const { keys, floorKeys } = await typing(page, cdp, period, { profile: PROFILE, floor });
+      framesAndMs(BESIDE_SEARCH, floorKeys);
+      framesAndMs('search keystroke → painted frame', keys, 1, {
+        slowest: slowest(keys),
+        floor: BESIDE_SEARCH,
+      });
+    } finally {
+      await floor.context.close();
+    }
     await backToDashboard(page);
   },
 };

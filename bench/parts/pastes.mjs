@@ -5,10 +5,11 @@
 import harness from '../../e2e/harness.cjs';
 import { figure, framesAndMs, notes } from '../lib/figures.mjs';
 import { keyGap, QUICK } from '../lib/options.mjs';
-import { freshPage, measure } from '../lib/page.mjs';
+import { bareInputPage, freshPage, measure, pacedKey } from '../lib/page.mjs';
 
 export const SIZES = [1_000, 10_000, 1_000_000];
-const ROUNDS = QUICK ? 1 : 2;
+// Three rounds: 48 keys after each size of paste, whose 95th percentile is then the third slowest.
+const ROUNDS = QUICK ? 1 : 3;
 const ANSWER_MS = 20_000;
 
 /** The blank of each field's run: the kinds a paste brings. */
@@ -23,6 +24,16 @@ const texts = (n, blank) => [
   { shape: 'a long inner run of blanks', text: `1${blank.repeat(n - 2)}0` },
   { shape: 'no blanks', text: '0123456789'.repeat(n / 10) },
 ];
+
+const BESIDE = 'bare input keystroke beside the pastes (floor)';
+
+/** The keys' floor, taken in turn with them: the same two keys in the bare input, holding a short text. */
+async function floorKeys(page, period, into) {
+  for (const act of [() => page.keyboard.press('Backspace'), () => page.keyboard.type('5')]) {
+    const r = await pacedKey(page, period, act);
+    if (r) into.push(r);
+  }
+}
 
 const field = (page, label) => page.getByLabel(label, { exact: true }).locator('visible=true');
 
@@ -64,6 +75,8 @@ export default {
     const keys = new Map(SIZES.map((n) => [n, []]));
     const pastes = new Map(SIZES.map((n) => [n, []]));
     const frozen = [];
+    const floor = await bareInputPage(browser, url, 'acido');
+    const besideKeys = [];
     for (const { label, screen, blank, other } of FIELDS) {
       let session;
       for (let round = 0; round < ROUNDS; round++) {
@@ -102,11 +115,14 @@ export default {
               const left = keyGap() - (Date.now() - started);
               if (left > 0) await page.waitForTimeout(left);
             }
+            await floorKeys(floor.page, period, besideKeys);
           }
         }
       }
       await session?.context.close();
     }
+    await floor.context.close();
+    framesAndMs(BESIDE, besideKeys);
     for (const n of SIZES) {
       const size = n.toLocaleString('en');
       const after = keys.get(n);
@@ -114,7 +130,7 @@ export default {
         .sort((a, b) => b.ms - a.ms)
         .slice(0, 4)
         .map((k) => ({ field: k.field, shape: k.shape, key: k.step, ms: k.ms, frames: k.frames }));
-      framesAndMs(`key after a paste of ${size} characters`, after, 1, { slowest });
+      framesAndMs(`key after a paste of ${size} characters`, after, 1, { slowest, floor: BESIDE });
       figure(
         `paste of ${size} characters → painted`,
         'ms',

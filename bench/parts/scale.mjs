@@ -7,9 +7,9 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import harness from '../../e2e/harness.cjs';
-import { figure, notes } from '../lib/figures.mjs';
+import { figure, framesAndMs, notes } from '../lib/figures.mjs';
 import { HERE, OUT, ROOT } from '../lib/options.mjs';
-import { FLOOR_PAGES, freshPage, openChemical } from '../lib/page.mjs';
+import { bareInputPage, FLOOR_PAGES, freshPage, openChemical } from '../lib/page.mjs';
 import { typing } from './keys.mjs';
 
 export const SCALES = [3, 10];
@@ -50,7 +50,7 @@ function buildScaled(times) {
 
 export default {
   name: 'scale',
-  async run({ browser, period }) {
+  async run({ browser, url, period }) {
     for (const times of SCALES) {
       console.log(`Building the web export with the table ${times}× its size…`);
       const { dist, records } = buildScaled(times);
@@ -67,22 +67,30 @@ export default {
           .textContent();
         if (!total?.includes(String(records)))
           notes.push(`the ${times}× table shows "${total}", not ${records} records`);
-        const keys = await typing(session.page, session.cdp, period);
+        // The bare input typed in turn with the search, query by query: these keys come minutes
+        // after the keys part's, and after a build of their own.
+        const floor = await bareInputPage(browser, url);
+        let typed;
+        try {
+          typed = await typing(session.page, session.cdp, period, { floor });
+        } finally {
+          await floor.context.close();
+        }
+        const floorName = `bare input keystroke beside the ${times}× table (floor)`;
+        framesAndMs(floorName, typed.floorKeys);
         const name = `search keystroke at ${times}× the table (${records} records)`;
-        figure(
-          name,
-          'frames',
-          keys.map((k) => k.frames),
-          1,
-          { scale: times },
-        );
-        figure(
-          name,
-          'ms',
-          keys.map((k) => k.ms),
-          undefined,
-          { scale: times },
-        );
+        for (const [unit, budget] of [
+          ['frames', 1],
+          ['ms', undefined],
+        ]) {
+          figure(
+            name,
+            unit,
+            typed.keys.map((k) => (unit === 'ms' ? k.ms : k.frames)),
+            budget,
+            { scale: times, floor: floorName },
+          );
+        }
       } finally {
         await session.context.close();
         await server.close();

@@ -1,5 +1,6 @@
-// Scrolling: touch flings from the top of the full chemical list to its end; the share of frames
-// with scrolling that came more than 1.5 frames after the one before. Then the JS heap.
+// Scrolling: touch flings from the top of the full chemical list to its end, and the same over the
+// floor list, in turn, twice; the share of frames with scrolling that came more than 1.5 frames
+// after the one before. Then the JS heap.
 import harness from '../../e2e/harness.cjs';
 import { figure } from '../lib/figures.mjs';
 import { VIEWPORT } from '../lib/options.mjs';
@@ -115,24 +116,52 @@ async function floorList(browser, url, period, shape, box) {
   return scroll;
 }
 
+/** Passes of the app's list and the floor list, in turn: a busy spell slows a pass of either. */
+const PASSES = 2;
+
+/** The passes' frames as one. */
+const pooled = (passes) => ({
+  intervals: passes.flatMap((p) => p.intervals),
+  long: passes.flatMap((p) => p.long),
+  missed: passes.reduce((sum, p) => sum + p.missed, 0),
+  flings: passes.reduce((sum, p) => sum + p.flings, 0),
+  scrollHeight: passes[0].scrollHeight,
+});
+
 export default {
   name: 'scroll',
   inApp: true,
   async run({ app: { page, cdp }, browser, url, period }) {
-    await openChemical(page);
-    const box = await scroller(page);
-    const scroll = await scrollWholeList(page, cdp, period);
-    const shape = await listShape(page);
-    await cdp.send('HeapProfiler.collectGarbage');
-    const heap = await cdp.send('Runtime.getHeapUsage');
+    const apps = [];
+    const floors = [];
+    let box;
+    let shape;
+    let heap;
+    for (let pass = 0; pass < PASSES; pass++) {
+      // Each pass opens the list afresh, its first rows only, at the top.
+      if (pass > 0) await backToDashboard(page);
+      await openChemical(page);
+      const at = await scroller(page);
+      if (!at || at.scrollTop !== 0) throw new Error('the list did not open at its top');
+      box ??= at;
+      apps.push(await scrollWholeList(page, cdp, period));
+      if (pass === 0) {
+        shape = await listShape(page);
+        await cdp.send('HeapProfiler.collectGarbage');
+        heap = await cdp.send('Runtime.getHeapUsage');
+      }
+      floors.push(await floorList(browser, url, period, shape, box));
+    }
+    const scroll = pooled(apps);
+    const floor = pooled(floors);
     figure('full list scroll: frames over one frame', '%', share(scroll), 5, {
       frames: scroll.intervals.length,
       long: scroll.long.length,
       missedVsyncs: scroll.missed,
       flings: scroll.flings,
       scrollHeight: scroll.scrollHeight,
+      passes: apps.map(share),
     }).n = scroll.intervals.length;
-    const floor = await floorList(browser, url, period, shape, box);
     figure('floor list scroll: frames over one frame', '%', share(floor), undefined, {
       rows: shape.rows,
       rowHeight: shape.row,
@@ -140,6 +169,7 @@ export default {
       frames: floor.intervals.length,
       long: floor.long.length,
       flings: floor.flings,
+      passes: floors.map(share),
     }).n = floor.intervals.length;
     figure('JS heap after scrolling the list (after GC)', 'MB', heap.usedSize / 2 ** 20, undefined, {
       totalMB: heap.totalSize / 2 ** 20,
