@@ -20,7 +20,6 @@ import * as options from './lib/options.mjs';
 import { FLOOR_PAGES, framePeriod, freshPage } from './lib/page.mjs';
 import cold from './parts/cold.mjs';
 import detail from './parts/detail.mjs';
-import floor from './parts/floor.mjs';
 import home from './parts/home.mjs';
 import keys from './parts/keys.mjs';
 import pastes from './parts/pastes.mjs';
@@ -32,7 +31,7 @@ import size from './parts/size.mjs';
 const { BASELINE, DIST, NO_BUILD, ONLY, OUT, QUICK, ROOT, SAVE, THROTTLE, VIEWPORT } = options;
 
 /** The parts, in the order they run. */
-const PARTS = [cold, home, floor, scroll, keys, detail, sheets, pastes, size, scale];
+const PARTS = [cold, home, scroll, keys, detail, sheets, pastes, size, scale];
 
 if (ONLY?.some((name) => !PARTS.some((p) => p.name === name))) {
   console.error(`bench: --only takes some of ${PARTS.map((p) => p.name).join(', ')}`);

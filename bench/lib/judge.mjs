@@ -16,15 +16,12 @@ function quietOnly(frames, floorFrames, budget) {
 }
 
 export function judgeAgainstFloors() {
-  // The keystroke, at every size of the table measured: against the bare input typed beside it
-  // where it has one (`floor`, on its frames figure), else against the floor part's.
-  const bare = find('bare input keystroke (floor)', 'ms');
-  const bareFrames = find('bare input keystroke (floor)', 'frames');
-  // A key typed after a paste is held to the keystroke's budget too.
+  // The keystroke, at every size of the table measured, and the keys after the pastes: each against
+  // the bare input typed beside it (the `floor` on its frames figure).
   const isKey = (x) => x.name.startsWith('search keystroke') || x.name.startsWith('key after a paste');
   const floorOf = (f, unit) => {
     const beside = find(f.name, 'frames')?.floor;
-    return beside ? find(beside, unit) : unit === 'ms' ? bare : bareFrames;
+    return beside ? find(beside, unit) : undefined;
   };
   for (const f of figures.filter((x) => isKey(x) && x.unit === 'frames')) {
     quietOnly(f, floorOf(f, 'frames'), FRAMES.keystroke);
