@@ -44,7 +44,7 @@ async function typeQuery(page, period, { text, clear }, results) {
 
 /**
  * Types every query into the open search screen; each key's time to its painted result. With a
- * `floor` page (bareInputBeside), each query is typed next into the bare input too, so that the
+ * `floor` page (`bareInputPage`), each query is typed next into the bare input too, so that the
  * floor is measured in the same minutes as the search, query by query.
  */
 export async function typing(page, cdp, period, { profile = false, floor } = {}) {
