@@ -39,10 +39,14 @@ export const AgenteFila = memo(Fila);
 // platform's views.
 const inFlow: ViewStyle =
   Platform.OS === 'web' ? { position: 'static', zIndex: 'auto' as unknown as number } : {};
+// The web list lays its rows out in the block flow, where a button is only as wide as its texts
+// unless told otherwise.
+const fullWidth: ViewStyle = Platform.OS === 'web' ? { width: '100%' } : {};
 
 const styles = StyleSheet.create({
   row: {
     ...inFlow,
+    ...fullWidth,
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 60,

@@ -75,7 +75,7 @@ export function ListaAgentes({ found, onPress, footer }: ListaProps) {
 
   const rows = found.slice(0, count);
   return (
-    <PlainScroll ref={scroll} style={styles.list} tabbable={false}>
+    <PlainScroll ref={scroll} style={styles.list} contentContainerStyle={styles.column} tabbable={false}>
       {/* Keyed by their place: a new found list writes its records into the rows already drawn,
           rather than dropping those rows and making new ones, which the browser styles anew. */}
       {rows.map((entrada, at) => (
@@ -90,4 +90,9 @@ export function ListaAgentes({ found, onPress, footer }: ListaProps) {
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
+  // The rows in the block flow rather than a flex column. The browser lays a flex column out again
+  // whole when rows are added to it, each addition slower than the last (near the end of the full
+  // list, four times what the added rows cost); in the block flow, the rows already laid out keep
+  // their layout. Each row takes the column's width itself (AgenteFila).
+  column: { display: 'block' as 'flex' },
 });
