@@ -85,9 +85,10 @@ describe('the search screen', () => {
     expect(nombre!.x + nombre!.width).toBeLessThanOrEqual(peso!.x);
   });
 
-  test('each row is at least 60 high, its cells 3 : 6 : 2', async () => {
+  test('each row spans the window, at least 60 high, its cells 3 : 6 : 2', async () => {
     const row = filas().first();
     const box = await rect(row);
+    expect(box).toMatchObject({ x: 0, width: page.viewportSize()!.width });
     expect(box.height).toBeGreaterThanOrEqual(60);
     const widths = await row.evaluate((el) =>
       Array.from(el.children).map((c) => c.getBoundingClientRect().width),
