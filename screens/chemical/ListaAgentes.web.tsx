@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   // The rows in the block flow rather than a flex column. The browser lays a flex column out again
   // whole when rows are added to it, each addition slower than the last (near the end of the full
-  // list, four times what the added rows cost); in the block flow, the rows already laid out keep
-  // their layout. Each row takes the column's width itself (AgenteFila).
+  // list, three to four times what the added rows cost); in the block flow, the rows already laid
+  // out keep their layout. Each row takes the column's width itself (AgenteFila).
   column: { display: 'block' as 'flex' },
 });
