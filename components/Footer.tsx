@@ -1,9 +1,10 @@
-import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Linking, StyleSheet, Text, View } from 'react-native';
 
 import { owner } from '../settings/owner';
 import { colors } from '../theme/colors';
 import { chatLink } from './chatLink';
 import { Picture } from './platform/Picture';
+import { PlainButton } from './platform/Plain';
 
 /**
  * Open chat: asks the URL opener about the link, then opens it whatever the answer, since
@@ -24,8 +25,9 @@ export async function openChat(): Promise<void> {
 export function Footer() {
   return (
     <View style={styles.strip}>
-      <Pressable
-        role="button"
+      {/* Plain buttons, no responders: the chemical list, which this strip closes on a short window,
+          keeps its scroll events from the responders. */}
+      <PlainButton
         // The name holds the text shown, so that what a user sees is what a reader or voice control calls it.
         aria-label="Más información: Si deseas mas información pulse aquí"
         onPress={() => void openChat()}
@@ -33,10 +35,10 @@ export function Footer() {
       >
         <Picture source={require('../assets/images/logo_footer.png')} style={styles.logo} />
         <Text style={styles.infoText}>Si deseas mas información pulse aquí</Text>
-      </Pressable>
-      <Pressable role="button" aria-label="Abrir chat" onPress={() => void openChat()} style={styles.chat}>
+      </PlainButton>
+      <PlainButton aria-label="Abrir chat" onPress={() => void openChat()} style={styles.chat}>
         <Picture source={require('../assets/images/whatsapp.png')} style={styles.chatIcon} />
-      </Pressable>
+      </PlainButton>
       <View style={styles.rights}>
         <Text style={styles.rightsText}>{owner.rightsNotice}</Text>
       </View>

@@ -178,7 +178,9 @@ describe('frames', () => {
     await outer.goto('http://other.example/');
     const frame = await framed(outer);
     expect(frame.url()).toBe(`${app.url}/`);
-    // The app's script has run by the load event; two frames later the splash would be drawn.
+    // The page's own drawing of the splash goes as soon as the app's code runs, and nothing comes
+    // in its place: two frames later, the splash would be drawn.
+    await frame.waitForFunction(() => document.getElementById('root')?.textContent === '');
     await frame.evaluate(
       () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
     );

@@ -114,14 +114,31 @@ test('the app takes over the same pixels: no frame without the splash or its pic
   await page.close();
 });
 
-test('the page loads only the first bundles; the splash fetches every other one before Home shows', async () => {
+test('the page asks for its first bundles after the splash is painted; the splash fetches every other one before Home shows', async () => {
   const bundles = readdirSync(join(DIST, '_expo/static/js/web')).filter((file) => file.endsWith('.js'));
-  const html = readFileSync(join(DIST, 'index.html'), 'utf8');
-  const inPage = bundles.filter((file) => html.includes(file));
+  // The page's own start script names the first ones.
+  const start = readFileSync(join(DIST, 'app-start.js'), 'utf8');
+  const inPage = bundles.filter((file) => start.includes(file));
   expect(inPage.length).toBeGreaterThan(0);
   expect(inPage.length).toBeLessThan(bundles.length);
 
   const page = await app.context.newPage();
+  // When the page's first frame is drawn (its first animation frame callback, asked for before the
+  // page's own scripts run), and when each script element of the app's code joined the page.
+  await page.addInitScript(() => {
+    const seen = window as unknown as { firstFrame?: number; scriptsAt: number[] };
+    seen.scriptsAt = [];
+    requestAnimationFrame(() => (seen.firstFrame = performance.now()));
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        for (const node of Array.from(change.addedNodes)) {
+          if (node instanceof HTMLScriptElement && node.src.includes('/_expo/static/js/')) {
+            seen.scriptsAt.push(performance.now());
+          }
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
   const fetched = new Set<string>();
   page.on('request', (request) => {
     const file = request.url().split('/').pop() ?? '';
@@ -130,6 +147,14 @@ test('the page loads only the first bundles; the splash fetches every other one 
   await page.goto(app.url);
   await page.getByRole('button', { name: 'Aceptar', exact: true }).waitFor({ timeout: 15000 });
   expect([...fetched].sort()).toEqual([...bundles].sort());
+  // None of the app's code is even asked for before the page's first frame, the splash's.
+  const { firstFrame, scriptsAt } = await page.evaluate(() => {
+    const seen = window as unknown as { firstFrame?: number; scriptsAt: number[] };
+    return { firstFrame: seen.firstFrame, scriptsAt: seen.scriptsAt };
+  });
+  expect(firstFrame).toBeDefined();
+  expect(scriptsAt.length).toBe(bundles.length);
+  expect(Math.min(...scriptsAt)).toBeGreaterThan(firstFrame!);
   await page.close();
 });
 

@@ -9,7 +9,8 @@
 //   the first visit the app loads and runs with the network cut;
 // - into index.html: the splash screen, drawn at build time (prerender-splash.cjs) so that the
 //   page's first paint shows it before any of the app's code has loaded, with splash-year.js, the
-//   tiny script that puts the current year on it before that paint; a Content-Security-Policy
+//   tiny script that puts the current year on it before that paint, and app-start.js, which asks
+//   for the app's first bundles only after that paint; a Content-Security-Policy
 //   that lets the page run only its own scripts (any inline script the export carries is allowed
 //   by its hash, nothing else), and the manifest link;
 // - into every bundle of the app's code: a first line that has the engine compile all its functions
@@ -110,6 +111,18 @@ html = html.replace(EMPTY_ROOT, `<div id="root">${splash.markup.slice(preloads.l
 writeFileSync(join(out, 'splash-year.js'), splash.yearScript);
 const splashHead = [preloads, '<script src="/splash-year.js"></script>', splash.styles].join('\n    ');
 html = html.replace('</head>', `  ${splashHead}\n  </head>`);
+
+// The app's first bundles start once the splash is on screen: the page names them in app-start.js
+// rather than in script tags, which the browser would run as soon as they loaded, before the
+// page's first paint if they came in time, holding it up by their compiling and running. The
+// script asks for them in their order after the first frame (at once on a page not shown, which
+// draws no frame), so nothing of the app's code runs before the splash is painted.
+const BUNDLE_TAG = /\s*<script src="(\/_expo\/static\/js\/[^"]+\.js)" defer><\/script>/g;
+const firstBundles = [...html.matchAll(BUNDLE_TAG)].map((m) => m[1]);
+if (firstBundles.length === 0) throw new Error(`${indexFile}: no bundles in script tags to start`);
+html = html.replace(BUNDLE_TAG, '');
+writeFileSync(join(out, 'app-start.js'), appStart(firstBundles));
+html = html.replace('</body>', '  <script src="/app-start.js" defer></script>\n</body>');
 const inlineScripts = [...html.matchAll(/<script\b(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/gi)]
   .map((m) => m[1] ?? '')
   .filter((body) => body.length > 0);
@@ -137,6 +150,24 @@ const charset = html.match(/<meta charset="[^"]*"\s*\/?>/i);
 if (!charset) throw new Error(`${indexFile}: no <meta charset> to put the policy after`);
 html = html.replace(charset[0], `${charset[0]}\n    ${head}`);
 writeFileSync(indexFile, html);
+
+/** The script that starts the bundles, in their order, after the page's first frame. */
+function appStart(sources) {
+  return `(function () {
+  var sources = ${JSON.stringify(sources)};
+  function start() {
+    sources.forEach(function (src) {
+      var script = document.createElement('script');
+      script.src = src;
+      script.async = false;
+      document.body.appendChild(script);
+    });
+  }
+  if (document.visibilityState === 'hidden') start();
+  else requestAnimationFrame(function () { setTimeout(start, 0); });
+})();
+`;
+}
 
 const headers = [
   ['Content-Security-Policy', `${policy}; frame-ancestors 'none'`],

@@ -1,5 +1,4 @@
 import type { ComponentType, ReactNode, RefObject } from 'react';
-import type { TextInput } from 'react-native';
 
 /* eslint-disable import/no-duplicates -- the lint's resolver finds the web twin for both names */
 import type * as phone from './FieldArea';
@@ -16,7 +15,7 @@ export const FIELD_SLOP = 4;
 
 export type FieldAreaProps = {
   /** The field it holds (the phones focus it by this). */
-  field: RefObject<TextInput | null>;
+  field: RefObject<{ focus(): void } | null>;
   children: ReactNode;
 };
 

@@ -58,11 +58,34 @@ export type PlainButtonProps = {
   children?: ReactNode;
 };
 
+/** What a plain field's ref holds: the platform's text input, or the web's <input>; both take focus. */
+export type PlainFieldNode = { focus(): void };
+
+/** A one-line text field for a search: no capitals, no corrections, the keyboard's plain letters. */
+export type PlainFieldProps = {
+  'aria-label': string;
+  value: string;
+  onChangeText: (text: string) => void;
+  /**
+   * Where the cursor stands after this drawing: set by a screen that rewrote what was typed (the
+   * field would put it at the end), a new object each time.
+   */
+  selection?: { readonly start: number; readonly end: number };
+  /** Phones: the cursor moved (the platform's field holds a given selection until it is let go). */
+  onSelectionChange?: () => void;
+  maxLength?: number;
+  placeholder?: string;
+  placeholderTextColor?: string;
+  style?: StyleProp<TextStyle>;
+  ref?: Ref<PlainFieldNode | null>;
+};
+
 export type PlainTwin = {
   PlainView: ComponentType<PlainProps<ViewStyle>>;
   PlainText: ComponentType<PlainProps<TextStyle>>;
   PlainScroll: ComponentType<PlainScrollProps>;
   PlainButton: ComponentType<PlainButtonProps>;
+  PlainField: ComponentType<PlainFieldProps>;
   /** The views as elements made at once, for drawings built ahead of being shown. */
   plainView: (props: PlainProps<ViewStyle>, key?: Key) => ReactElement;
   plainText: (props: PlainProps<TextStyle>, key?: Key) => ReactElement;

@@ -1,7 +1,7 @@
 import type { Key, Ref } from 'react';
-import { Pressable, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import { Pressable, Text, TextInput, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import type { PlainButtonProps, PlainProps } from './Plain.shared';
+import type { PlainButtonProps, PlainFieldProps, PlainProps } from './Plain.shared';
 
 // Views for what is only drawn, or only pressed: no layout handler, nothing measured, no pressed or
 // hovered look. On phones they are the platform's own; the web build draws lighter ones
@@ -41,5 +41,19 @@ export function PlainButton({ 'aria-label': label, onPress, style, hitSlop, chil
     >
       {children}
     </Pressable>
+  );
+}
+
+/** The platform's text field, for a search. */
+export function PlainField({ ref, onSelectionChange, ...props }: PlainFieldProps) {
+  return (
+    <TextInput
+      ref={ref as Ref<TextInput>}
+      {...props}
+      onSelectionChange={onSelectionChange}
+      keyboardType="default"
+      autoCapitalize="none"
+      autoCorrect={false}
+    />
   );
 }

@@ -1,17 +1,26 @@
-import type { ReactElement } from 'react';
+import { act, type ReactElement, useState } from 'react';
 import {
   Pressable,
   ScrollView,
   type StyleProp,
   StyleSheet,
   Text,
+  TextInput,
   type TextStyle,
   View,
   type ViewStyle,
 } from 'react-native';
 
 import { renderWeb } from '../../testing/web';
-import { PlainButton, PlainScroll, PlainText, PlainView, plainText, plainView } from './Plain.web';
+import {
+  PlainButton,
+  PlainField,
+  PlainScroll,
+  PlainText,
+  PlainView,
+  plainText,
+  plainView,
+} from './Plain.web';
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', padding: 4, backgroundColor: '#00285E', borderRadius: 6 },
@@ -91,4 +100,64 @@ test('the props a reader reads reach the element, and a button click is one pres
   expect(button?.querySelector('h1')?.textContent).toBe('RUIDO');
   button?.click();
   expect(onPress).toHaveBeenCalledTimes(1);
+});
+
+test('the plain field is the <input> a TextInput draws: its class names, style and attributes', async () => {
+  // But two that an <input> holds to no effect: a textarea's rows, and the keyboard's policy at its
+  // default.
+  const idle = ['rows', 'virtualkeyboardpolicy'];
+  const attributes = async (element: ReactElement) => {
+    const { container } = await renderWeb(element);
+    const input = container.querySelector('input')!;
+    const names = input.getAttributeNames().filter((name) => !idle.includes(name));
+    return Object.fromEntries(names.map((name) => [name, input.getAttribute(name)]));
+  };
+  const props = {
+    'aria-label': 'Buscar',
+    value: 'ácido',
+    onChangeText: () => undefined,
+    maxLength: 60,
+    placeholder: 'N° CAS o Descripción',
+    placeholderTextColor: '#8A8A8A',
+    style: [styles.text, { height: 40 }],
+  };
+  expect(await attributes(<PlainField {...props} />)).toEqual(
+    await attributes(
+      <TextInput {...props} keyboardType="default" autoCapitalize="none" autoCorrect={false} />,
+    ),
+  );
+});
+
+test('the plain field reports what is typed, and a rewrite puts the cursor where the screen says', async () => {
+  const typed: string[] = [];
+  // A screen that lower-cases what is typed, and puts the cursor after the typed letter.
+  function Screen() {
+    const [value, setValue] = useState('ab');
+    const [selection, setSelection] = useState<{ start: number; end: number }>();
+    return (
+      <PlainField
+        aria-label="Campo"
+        value={value}
+        selection={selection}
+        onChangeText={(text) => {
+          typed.push(text);
+          setValue(text.toLowerCase());
+          setSelection({ start: 2, end: 2 });
+        }}
+      />
+    );
+  }
+  const { container } = await renderWeb(<Screen />);
+  const input = container.querySelector('input')!;
+  input.focus();
+  // The browser's own input of an "X" between "a" and "b".
+  const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
+  await act(async () => {
+    setValue.call(input, 'aXb');
+    input.setSelectionRange(2, 2);
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+  });
+  expect(typed).toEqual(['aXb']);
+  expect(input.value).toBe('axb');
+  expect([input.selectionStart, input.selectionEnd]).toEqual([2, 2]);
 });

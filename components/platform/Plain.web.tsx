@@ -1,7 +1,7 @@
-import type { Key, Ref } from 'react';
+import { type Key, type Ref, useCallback, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import type { PlainButtonProps, PlainProps, PlainScrollProps } from './Plain.shared';
+import type { PlainButtonProps, PlainFieldProps, PlainProps, PlainScrollProps } from './Plain.shared';
 
 // The sheets, the title bars, the menus and the agent detail draw many views that take no input
 // but a press and report no layout. In the browser each is a plain element with the class names
@@ -47,6 +47,20 @@ const base = StyleSheet.create({
     overflowX: 'hidden',
     overflowY: 'auto',
   },
+  // A TextInput's own reset, and its placeholder's colour, given by the field.
+  textinput$raw: {
+    MozAppearance: 'textfield',
+    WebkitAppearance: 'none',
+    backgroundColor: 'transparent',
+    border: '0 solid black',
+    borderRadius: 0,
+    boxSizing: 'border-box',
+    font: '14px System',
+    margin: 0,
+    padding: 0,
+    resize: 'none',
+  },
+  placeholder: { placeholderTextColor: 'var(--placeholderTextColor)' },
   text$raw: {
     backgroundColor: 'transparent',
     border: '0 solid black',
@@ -63,7 +77,10 @@ const base = StyleSheet.create({
     whiteSpace: 'pre-wrap',
     wordWrap: 'break-word',
   },
-} as unknown as Record<'view$raw' | 'pressable' | 'scroll' | 'text$raw', ViewStyle>);
+} as unknown as Record<
+  'view$raw' | 'pressable' | 'scroll' | 'textinput$raw' | 'placeholder' | 'text$raw',
+  ViewStyle
+>);
 
 /** One plain element: the reset and the style as class names, and the props a screen reader reads. */
 function draw(
@@ -179,5 +196,58 @@ export function PlainButton({ 'aria-label': label, onPress, style, hitSlop, chil
         />
       ) : null}
     </button>
+  );
+}
+
+/**
+ * A text field for a search: the <input> that React Native for Web's TextInput draws, with the same
+ * class names and attributes, without its per-keystroke work (its hooks, its layout and responder
+ * setup, the select events it asks React to build on every key). A screen that rewrites what was
+ * typed gives where the cursor goes; the browser would put it at the end.
+ */
+export function PlainField({
+  'aria-label': label,
+  value,
+  onChangeText,
+  selection,
+  maxLength,
+  placeholder,
+  placeholderTextColor,
+  style,
+  ref,
+}: PlainFieldProps) {
+  const node = useRef<HTMLInputElement | null>(null);
+  const hold = useCallback(
+    (input: HTMLInputElement | null) => {
+      node.current = input;
+      if (typeof ref === 'function') ref(input);
+      else if (ref) ref.current = input;
+    },
+    [ref],
+  );
+  useLayoutEffect(() => {
+    const input = node.current;
+    if (input && selection && input.ownerDocument.activeElement === input) {
+      input.setSelectionRange(selection.start, selection.end);
+    }
+  }, [selection]);
+  const [className, inline] = resolve([base.textinput$raw, base.placeholder, style]);
+  return (
+    <input
+      ref={hold}
+      type="text"
+      className={className}
+      style={{ ['--placeholderTextColor' as string]: placeholderTextColor, ...inline }}
+      aria-label={label}
+      value={value}
+      onChange={(event) => onChangeText(event.currentTarget.value)}
+      maxLength={maxLength}
+      placeholder={placeholder}
+      dir="auto"
+      autoCapitalize="none"
+      autoComplete="on"
+      autoCorrect="off"
+      spellCheck={false}
+    />
   );
 }

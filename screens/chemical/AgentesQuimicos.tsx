@@ -1,9 +1,10 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Layout } from '../../components/layout/Layout';
 import { FieldArea } from '../../components/platform/FieldArea';
-import { PlainText, PlainView } from '../../components/platform/Plain';
+import { PlainField, PlainText, PlainView } from '../../components/platform/Plain';
+import type { PlainFieldNode } from '../../components/platform/Plain.shared';
 import { fluidSize } from '../../components/platform/fluidSize';
 import { ag, type AgenteQuimico } from '../../data/ag';
 import { type Ahead, useDrawAhead } from '../../navigation/drawAhead';
@@ -29,7 +30,7 @@ export function AgentesQuimicos() {
   // Set only after a keystroke whose text the field rewrites, so the cursor stays where it was typed.
   const [caret, setCaret] = useState<Caret | undefined>(undefined);
   const shown = useRef(busqueda.query);
-  const field = useRef<TextInput>(null);
+  const field = useRef<PlainFieldNode>(null);
 
   const clearCaret = useCallback(() => setCaret(undefined), []);
 
@@ -97,7 +98,7 @@ export function AgentesQuimicos() {
       <PlainView style={styles.card}>
         {label}
         <FieldArea field={field}>
-          <TextInput
+          <PlainField
             ref={field}
             aria-label="Buscar agente químico"
             style={styles.field}
@@ -108,9 +109,6 @@ export function AgentesQuimicos() {
             maxLength={CONSULTA_MAX}
             placeholder="N° CAS o Descripción"
             placeholderTextColor={colors.hint}
-            keyboardType="default"
-            autoCapitalize="none"
-            autoCorrect={false}
           />
         </FieldArea>
       </PlainView>

@@ -38,12 +38,19 @@ export function ListaAgentes({ found, onPress, footer }: ListaProps) {
   const away = useRef(false);
   useEffect(() => {
     const node = scroll.current;
-    if (!node) return;
-    const onScroll = () => {
+    const view = node?.ownerDocument.defaultView;
+    if (!node || !view) return;
+    // The list's scroll events end here, taken from the window before anything else in the app
+    // sees them: else React Native for Web's responders, on the document, and React's root, each
+    // handle every one of them, every frame of a scroll. Nothing in the list answers to them but
+    // this, and nothing in it is a responder (its rows and its footer are plain buttons).
+    const onScroll = (event: Event) => {
+      if (event.target !== node) return;
+      event.stopImmediatePropagation();
       away.current = node.scrollTop > 0;
     };
-    node.addEventListener('scroll', onScroll, { passive: true });
-    return () => node.removeEventListener('scroll', onScroll);
+    view.addEventListener('scroll', onScroll, { capture: true, passive: true });
+    return () => view.removeEventListener('scroll', onScroll, { capture: true });
   }, []);
   useLayoutEffect(() => {
     if (!away.current) return;
