@@ -128,7 +128,7 @@ test('the plain field is the <input> a TextInput draws: its class names, style a
   );
 });
 
-test('the plain field reports what is typed, and a rewrite puts the cursor where the screen says', async () => {
+test('the plain field reports what is typed, a rewrite puts the cursor where the screen says, and Enter leaves it', async () => {
   const typed: string[] = [];
   // A screen that lower-cases what is typed, and puts the cursor after the typed letter.
   function Screen() {
@@ -160,4 +160,9 @@ test('the plain field reports what is typed, and a rewrite puts the cursor where
   expect(typed).toEqual(['aXb']);
   expect(input.value).toBe('axb');
   expect([input.selectionStart, input.selectionEnd]).toEqual([2, 2]);
+  // Enter leaves the field, but not while a word is being composed.
+  input.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', isComposing: true, bubbles: true }));
+  expect(document.activeElement).toBe(input);
+  input.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+  expect(document.activeElement).not.toBe(input);
 });

@@ -241,6 +241,11 @@ export function PlainField({
       aria-label={label}
       value={value}
       onChange={(event) => onChangeText(event.currentTarget.value)}
+      // Enter leaves the field, as a one-line field does on phones: a phone's browser puts its
+      // keyboard away. Not while a word is being composed.
+      onKeyDown={(event) => {
+        if (event.key === 'Enter' && !event.nativeEvent.isComposing) event.currentTarget.blur();
+      }}
       maxLength={maxLength}
       placeholder={placeholder}
       dir="auto"
