@@ -1,5 +1,7 @@
 import type { ComponentType, ReactNode, RefObject } from 'react';
 
+import type { PlainFieldNode } from './Plain.shared';
+
 /* eslint-disable import/no-duplicates -- the lint's resolver finds the web twin for both names */
 import type * as phone from './FieldArea';
 import type * as web from './FieldArea.web';
@@ -15,7 +17,7 @@ export const FIELD_SLOP = 4;
 
 export type FieldAreaProps = {
   /** The field it holds (the phones focus it by this). */
-  field: RefObject<{ focus(): void } | null>;
+  field: RefObject<PlainFieldNode | null>;
   children: ReactNode;
 };
 

@@ -45,12 +45,11 @@ export function PlainButton({ 'aria-label': label, onPress, style, hitSlop, chil
 }
 
 /** The platform's text field, for a search. */
-export function PlainField({ ref, onSelectionChange, ...props }: PlainFieldProps) {
+export function PlainField({ ref, ...props }: PlainFieldProps) {
   return (
     <TextInput
       ref={ref as Ref<TextInput>}
       {...props}
-      onSelectionChange={onSelectionChange}
       keyboardType="default"
       autoCapitalize="none"
       autoCorrect={false}
