@@ -351,11 +351,15 @@ describe('the sheets drawn ahead beneath the menu', () => {
       );
       return {
         waiting: screens.length,
-        notLaidOut: screens.filter((el) => getComputedStyle(el).contentVisibility === 'hidden').length,
+        // A box of the screen's own, deep inside it, or none when the screen's content is skipped.
+        notLaidOut: screens.filter((el) => {
+          const deepest = Array.from(el.querySelectorAll('*')).at(-1);
+          return !deepest || deepest.getClientRects().length === 0;
+        }).length,
       };
     }, Object.values(TITLES));
 
-  test('a sheet opened again shows whole, so does one pressed right after it, and the rest are laid out again', async () => {
+  test('a sheet opened again, the last of the six, moves none of the other five in the page', async () => {
     await page.setViewportSize(PHONE);
     const sixWaiting = () =>
       waitUntil(
@@ -367,33 +371,29 @@ describe('the sheets drawn ahead beneath the menu', () => {
         'the six sheets drawn ahead and laid out',
       );
     await sixWaiting();
-    // Opened again, the last Card's sheet stands after the other five: opening it moves them.
+    // Opened and closed, the last Card's sheet is drawn ahead again after the other five.
     await openSheet('Radiacion');
     await backToMenu();
     await sixWaiting();
-    // The idle moments held, so the five moved are still out of the layout when Ruido is pressed.
+    // Every element taken out of the page from here on, and put back.
     await page.evaluate(() => {
-      const held: IdleRequestCallback[] = [];
-      const w = window as unknown as { heldIdle: IdleRequestCallback[]; idle: typeof requestIdleCallback };
-      w.heldIdle = held;
-      w.idle = window.requestIdleCallback;
-      window.requestIdleCallback = (run) => held.push(run);
+      const w = window as unknown as { moved: number };
+      w.moved = 0;
+      new MutationObserver((records) => {
+        const removed = new Set(records.flatMap((record) => Array.from(record.removedNodes)));
+        for (const record of records) {
+          for (const node of Array.from(record.addedNodes)) if (removed.has(node)) w.moved += 1;
+        }
+      }).observe(document.body, { childList: true, subtree: true });
     });
-    try {
-      await openSheet('Radiacion');
-      expect(await waitingSheets()).toEqual({ waiting: 5, notLaidOut: 5 });
-      await backToMenu();
-      await openSheet('Ruido');
-      expect((await rows()).length).toBeGreaterThan(1);
-      expect((await boxOf('Duración (Horas)')).height).toBeGreaterThan(0);
-      await backToMenu();
-    } finally {
-      await page.evaluate(() => {
-        const w = window as unknown as { heldIdle: IdleRequestCallback[]; idle: typeof requestIdleCallback };
-        window.requestIdleCallback = w.idle;
-        for (const run of w.heldIdle.splice(0)) window.requestIdleCallback(run);
-      });
-    }
+    await openSheet('Radiacion');
+    expect(await waitingSheets()).toEqual({ waiting: 5, notLaidOut: 0 });
+    expect(await page.evaluate(() => (window as unknown as { moved: number }).moved)).toBe(0);
+    await backToMenu();
+    await openSheet('Ruido');
+    expect((await rows()).length).toBeGreaterThan(1);
+    expect((await boxOf('Duración (Horas)')).height).toBeGreaterThan(0);
+    await backToMenu();
     await sixWaiting();
   });
 });
