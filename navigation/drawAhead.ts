@@ -65,11 +65,12 @@ export function withoutOrphans(state: StackState, drawnBy: DrawnAheadBy): StackS
 }
 
 /**
- * The stack's state with its screens drawn ahead in the order the page keeps them: those of the
- * opener highest in the stack first, each opener's in the order they were drawn. The stack puts them
- * in the page after its own screens, in this order, and a push of one moves those that stood before
- * it (a moved screen is laid out again, as if new). So what a screen low in the stack drew ahead (the
- * Dashboard's sheet) stands after what the screens above it drew, and their pushes do not move it.
+ * The stack's state with its screens drawn ahead in a steady order: those of the opener highest in
+ * the stack first, each opener's in the order they were drawn. The phones' stack draws them after
+ * its own screens, in this order, and a push of one moves those that stood before it; so what a
+ * screen low in the stack drew ahead (the Dashboard's sheet) stands after what the screens above it
+ * drew, and their pushes do not move it. (The web's stack view keeps each screen where it first
+ * stood in the page, whatever this order: patches/.)
  */
 export function inPageOrder(state: StackState, drawnBy: DrawnAheadBy): StackState {
   const depth = new Map(state.routes.map((route, index) => [route.name, index]));
