@@ -21,7 +21,7 @@ const SHEETS = [
     menu: 'Agentes Físicos',
     band: 'AGENTES FÍSICOS',
     // After the rounds, this sheet opened again and again: each time it is the last of the six
-    // drawn ahead, and its push moves the other five in the page.
+    // drawn ahead, whose push, in the stack's own order, would move the other five in the page.
     again: 'Ruido',
     sheets: [
       ['Ruido', 'RUIDO'],
