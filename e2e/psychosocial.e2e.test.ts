@@ -34,6 +34,9 @@ async function area() {
 async function openChart() {
   await card(page, 'Ver Gráfico').click();
   await chart().waitFor();
+  // The stack's guard lies over the window until the frame after the one that draws the chart: a
+  // press before then would land on its shield.
+  await settle();
 }
 
 async function settle() {
