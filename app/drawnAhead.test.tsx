@@ -26,10 +26,16 @@ function Dashboard() {
   );
 }
 
+/** How many times the stack has drawn each sheet's screen. */
+const sheetDraws = new Map<string, number>();
+
 /** The menu's sheets, each drawn by the one renderer. */
 const physicalSheetScreens = Object.entries(physicalSheets).map(([name, sheet]) => (
   <Stack.Screen key={name} name={name as 'Ruido'}>
-    {() => <Sheet sheet={sheet} />}
+    {() => {
+      sheetDraws.set(name, (sheetDraws.get(name) ?? 0) + 1);
+      return <Sheet sheet={sheet} />;
+    }}
   </Stack.Screen>
 ));
 
@@ -99,4 +105,17 @@ test('the Dashboard draws its sheet beneath it, after what the screens above it 
   expect(drawn()).toEqual(['AGENTES PSICOSOCIALES']);
   await userEvent.press(getCard('Agentes Psicosociales'));
   expect(drawn({ includeHiddenElements: false })).toEqual(['AGENTES PSICOSOCIALES']);
+});
+
+test('opening a sheet draws none of the others waiting beneath the menu again', async () => {
+  await renderStack(Dashboard);
+  await userEvent.press(screen.getByRole('button', { name: 'Abrir menú' }));
+  await waitFor(() => expect(drawn()).toEqual(['RUIDO', 'VIBRACIONES', 'RADIACIÓN']));
+  const before = new Map(sheetDraws);
+
+  await userEvent.press(getCard('Limites de Vibraciones'));
+  expect(drawn({ includeHiddenElements: false })).toEqual(['VIBRACIONES']);
+  // Only the sheet shown is drawn again; the five still waiting keep what they drew.
+  const again = Object.keys(physicalSheets).filter((name) => sheetDraws.get(name) !== before.get(name));
+  expect(again).toEqual(['Vibraciones']);
 });
