@@ -61,7 +61,10 @@ export type PlainButtonProps = {
 /** What a plain field's ref holds: the platform's text input, or the web's <input>; both take focus. */
 export type PlainFieldNode = { focus(): void };
 
-/** A one-line text field for a search: no capitals, no corrections, the keyboard's plain letters. */
+/**
+ * A one-line text field: no capitals, no corrections, the keyboard's plain letters (or its digits,
+ * for a number).
+ */
 export type PlainFieldProps = {
   'aria-label': string;
   value: string;
@@ -74,6 +77,12 @@ export type PlainFieldProps = {
   /** Phones: the cursor moved (the platform's field holds a given selection until it is let go). */
   onSelectionChange?: () => void;
   maxLength?: number;
+  /** The keyboard's digits and decimal mark, for a number. */
+  keyboardType?: 'default' | 'numeric';
+  /** Focus selects the whole text, so that typing replaces it. */
+  selectTextOnFocus?: boolean;
+  onFocus?: () => void;
+  onBlur?: () => void;
   placeholder?: string;
   placeholderTextColor?: string;
   style?: StyleProp<TextStyle>;

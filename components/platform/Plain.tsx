@@ -44,13 +44,13 @@ export function PlainButton({ 'aria-label': label, onPress, style, hitSlop, chil
   );
 }
 
-/** The platform's text field, for a search. */
-export function PlainField({ ref, ...props }: PlainFieldProps) {
+/** The platform's text field. */
+export function PlainField({ ref, keyboardType = 'default', ...props }: PlainFieldProps) {
   return (
     <TextInput
       ref={ref as Ref<TextInput>}
       {...props}
-      keyboardType="default"
+      keyboardType={keyboardType}
       autoCapitalize="none"
       autoCorrect={false}
     />

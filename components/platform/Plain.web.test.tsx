@@ -102,31 +102,37 @@ test('the props a reader reads reach the element, and a button click is one pres
   expect(onPress).toHaveBeenCalledTimes(1);
 });
 
-test('the plain field is the <input> a TextInput draws: its class names, style and attributes', async () => {
-  // But two that an <input> holds to no effect: a textarea's rows, and the keyboard's policy at its
-  // default.
-  const idle = ['rows', 'virtualkeyboardpolicy'];
-  const attributes = async (element: ReactElement) => {
-    const { container } = await renderWeb(element);
-    const input = container.querySelector('input')!;
-    const names = input.getAttributeNames().filter((name) => !idle.includes(name));
-    return Object.fromEntries(names.map((name) => [name, input.getAttribute(name)]));
-  };
-  const props = {
-    'aria-label': 'Buscar',
-    value: 'ácido',
-    onChangeText: () => undefined,
-    maxLength: 60,
-    placeholder: 'N° CAS o Descripción',
-    placeholderTextColor: '#8A8A8A',
-    style: [styles.text, { height: 40 }],
-  };
-  expect(await attributes(<PlainField {...props} />)).toEqual(
-    await attributes(
-      <TextInput {...props} keyboardType="default" autoCapitalize="none" autoCorrect={false} />,
-    ),
-  );
-});
+test.each<[string, 'default' | 'numeric']>([
+  ['a search', 'default'],
+  ['a number', 'numeric'],
+])(
+  'the plain field for %s is the <input> a TextInput draws: its class names, style and attributes',
+  async (_name, keyboardType) => {
+    // But two that an <input> holds to no effect: a textarea's rows, and the keyboard's policy at its
+    // default.
+    const idle = ['rows', 'virtualkeyboardpolicy'];
+    const attributes = async (element: ReactElement) => {
+      const { container } = await renderWeb(element);
+      const input = container.querySelector('input')!;
+      const names = input.getAttributeNames().filter((name) => !idle.includes(name));
+      return Object.fromEntries(names.map((name) => [name, input.getAttribute(name)]));
+    };
+    const props = {
+      'aria-label': 'Buscar',
+      value: 'ácido',
+      onChangeText: () => undefined,
+      maxLength: 60,
+      placeholder: 'N° CAS o Descripción',
+      placeholderTextColor: '#8A8A8A',
+      style: [styles.text, { height: 40 }],
+    };
+    expect(await attributes(<PlainField {...props} keyboardType={keyboardType} />)).toEqual(
+      await attributes(
+        <TextInput {...props} keyboardType={keyboardType} autoCapitalize="none" autoCorrect={false} />,
+      ),
+    );
+  },
+);
 
 test('the plain field reports what is typed, a rewrite puts the cursor where the screen says, and Enter leaves it', async () => {
   const typed: string[] = [];
@@ -165,4 +171,56 @@ test('the plain field reports what is typed, a rewrite puts the cursor where the
   expect(document.activeElement).toBe(input);
   input.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
   expect(document.activeElement).not.toBe(input);
+});
+
+test('typing into the plain field reaches nothing of the app around it but its keydown', async () => {
+  const seen: string[] = [];
+  const typed: string[] = [];
+  const { container } = await renderWeb(
+    <div
+      onKeyDown={() => seen.push('keydown')}
+      onKeyUp={() => seen.push('keyup')}
+      onInput={() => seen.push('input')}
+      onBeforeInput={() => seen.push('beforeinput')}
+    >
+      <PlainField aria-label="Campo" value="" onChangeText={(text) => typed.push(text)} />
+    </div>,
+  );
+  const input = container.querySelector('input')!;
+  await act(async () => {
+    input.dispatchEvent(new KeyboardEvent('keydown', { key: '7', bubbles: true }));
+    input.value = '7';
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+    input.dispatchEvent(new KeyboardEvent('keyup', { key: '7', bubbles: true }));
+  });
+  expect(typed).toEqual(['7']);
+  // Keydown goes on: React Native for Web learns from it that the keyboard is in use.
+  expect(seen).toEqual(['keydown']);
+});
+
+test('a numeric plain field that selects on focus: the keyboard of digits, and its text selected', async () => {
+  jest.useFakeTimers();
+  try {
+    const focused = jest.fn();
+    const { container } = await renderWeb(
+      <PlainField
+        aria-label="Límite TWA"
+        value="0"
+        onChangeText={() => undefined}
+        keyboardType="numeric"
+        selectTextOnFocus
+        onFocus={focused}
+      />,
+    );
+    const input = container.querySelector('input')!;
+    expect(input.getAttribute('inputmode')).toBe('numeric');
+    await act(async () => {
+      input.focus();
+      jest.runAllTimers();
+    });
+    expect(focused).toHaveBeenCalledTimes(1);
+    expect([input.selectionStart, input.selectionEnd]).toEqual([0, 1]);
+  } finally {
+    jest.useRealTimers();
+  }
 });

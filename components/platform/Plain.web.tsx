@@ -1,4 +1,5 @@
-import { type Key, type Ref, useCallback, useLayoutEffect, useRef } from 'react';
+import { type Key, type Ref, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { flushSync } from 'react-dom';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { PlainButtonProps, PlainFieldProps, PlainProps, PlainScrollProps } from './Plain.shared';
@@ -14,6 +15,23 @@ type Resolve = (
   options?: { writingDirection?: 'ltr' | 'rtl' },
 ) => [string, Record<string, unknown> | null];
 const resolve = StyleSheet as unknown as Resolve;
+
+type Resolved = [string, Record<string, unknown> | null];
+
+/**
+ * A style of one sheet entry, under a reset: resolved once, then the same class names and inline
+ * style (the same object, which React then need not compare) on every drawing. A style given as an
+ * array, most often made anew in each drawing, is resolved each time.
+ */
+function resolveOnce(reset: readonly ViewStyle[], style: unknown): Resolved {
+  if (style === null || typeof style !== 'object' || Array.isArray(style)) return resolve([...reset, style]);
+  let byStyle = resolvedUnder.get(reset);
+  if (!byStyle) resolvedUnder.set(reset, (byStyle = new WeakMap()));
+  let found = byStyle.get(style);
+  if (!found) byStyle.set(style, (found = resolve([...reset, style])));
+  return found;
+}
+const resolvedUnder = new WeakMap<readonly ViewStyle[], WeakMap<object, Resolved>>();
 
 // The resets of React Native for Web's View and Text.
 const base = StyleSheet.create({
@@ -82,10 +100,15 @@ const base = StyleSheet.create({
   ViewStyle
 >);
 
+// What each kind of plain element draws its style over.
+const VIEW = [base.view$raw] as const;
+const TEXT = [base.text$raw] as const;
+const BUTTON = [base.view$raw, base.pressable] as const;
+
 /** One plain element: the reset and the style as class names, and the props a screen reader reads. */
 function draw(
   Tag: 'div' | 'h1' | 'h2' | 'h3',
-  reset: ViewStyle,
+  reset: readonly ViewStyle[],
   props: PlainProps<ViewStyle | TextStyle>,
   dir: 'auto' | undefined,
   key: Key | undefined,
@@ -101,7 +124,7 @@ function draw(
     children,
     ref,
   } = props;
-  const [className, inline] = resolve([reset, style]);
+  const [className, inline] = resolveOnce(reset, style);
   const heading = Tag !== 'div';
   return (
     <Tag
@@ -127,7 +150,7 @@ function draw(
 }
 
 export function plainView(props: PlainProps<ViewStyle>, key?: Key) {
-  return draw('div', base.view$raw, props, undefined, key);
+  return draw('div', VIEW, props, undefined, key);
 }
 
 const headings = { 1: 'h1', 2: 'h2', 3: 'h3' } as const;
@@ -136,7 +159,7 @@ const headings = { 1: 'h1', 2: 'h2', 3: 'h3' } as const;
 export function plainText(props: PlainProps<TextStyle>, key?: Key) {
   const level = props['aria-level'];
   const tag = props.role !== 'heading' ? 'div' : level === 2 || level === 3 ? headings[level] : 'h1';
-  return draw(tag, base.text$raw, props, 'auto', key);
+  return draw(tag, TEXT, props, 'auto', key);
 }
 
 export function PlainView(props: PlainProps<ViewStyle>) {
@@ -178,7 +201,7 @@ export function PlainScroll({
  * button given one holds a box of no colour around it as large, which takes the pointer for it.
  */
 export function PlainButton({ 'aria-label': label, onPress, style, hitSlop, children }: PlainButtonProps) {
-  const [className, inline] = resolve([base.view$raw, base.pressable, style]);
+  const [className, inline] = resolveOnce(BUTTON, style);
   return (
     <button
       type="button"
@@ -200,10 +223,32 @@ export function PlainButton({ 'aria-label': label, onPress, style, hitSlop, chil
 }
 
 /**
+ * The events of typing into a field that nothing in the app but the field itself answers to. The
+ * field takes them from the window before anything else sees them: else React's root and React
+ * Native for Web's document listeners each handle every one, several on every key (a phone's
+ * keyboard composes each word, with events of its own). Keydown goes on its way: React Native for
+ * Web learns from it that the keyboard is in use.
+ */
+const TYPING_EVENTS = [
+  'beforeinput',
+  'input',
+  'keypress',
+  'textInput',
+  'keyup',
+  'select',
+  'selectionchange',
+  'compositionstart',
+  'compositionupdate',
+  'compositionend',
+] as const;
+
+/**
  * A text field for a search: the <input> that React Native for Web's TextInput draws, with the same
  * class names and attributes, without its per-keystroke work (its hooks, its layout and responder
- * setup, the select events it asks React to build on every key). A screen that rewrites what was
- * typed gives where the cursor goes; the browser would put it at the end.
+ * setup, the select events it asks React to build on every key). The field holds what it shows
+ * itself, as the browser wrote it, and is set to `value` after each drawing when the two differ (a
+ * screen that rewrites what was typed), as a controlled input is; then it puts the cursor where
+ * the screen says (else the browser would put it at the end).
  */
 export function PlainField({
   'aria-label': label,
@@ -211,6 +256,10 @@ export function PlainField({
   onChangeText,
   selection,
   maxLength,
+  keyboardType = 'default',
+  selectTextOnFocus = false,
+  onFocus,
+  onBlur,
   placeholder,
   placeholderTextColor,
   style,
@@ -225,27 +274,67 @@ export function PlainField({
     },
     [ref],
   );
+  // What the screen last drew, for the listeners set up once.
+  const latest = useRef({ value, onChangeText });
+  useLayoutEffect(() => {
+    latest.current = { value, onChangeText };
+    const input = node.current;
+    if (input && input.value !== value) input.value = value;
+  });
   useLayoutEffect(() => {
     const input = node.current;
     if (input && selection && input.ownerDocument.activeElement === input) {
       input.setSelectionRange(selection.start, selection.end);
     }
   }, [selection]);
+  useEffect(() => {
+    const input = node.current;
+    const view = input?.ownerDocument.defaultView;
+    if (!input || !view) return;
+    const take = (event: Event) => {
+      if (event.target !== input) return;
+      if (event.type === 'keydown') {
+        // Enter leaves the field, as a one-line field does on phones: a phone's browser puts its
+        // keyboard away. Not while a word is being composed.
+        const key = event as KeyboardEvent;
+        if (key.key === 'Enter' && !key.isComposing) input.blur();
+        return;
+      }
+      event.stopPropagation();
+      if (event.type !== 'input') return;
+      // The screen draws what was typed at once, within this event, as React does for its own
+      // inputs' changes; then the field shows what the screen holds, if the screen kept it.
+      flushSync(() => latest.current.onChangeText(input.value));
+      if (input.value !== latest.current.value) input.value = latest.current.value;
+    };
+    view.addEventListener('keydown', take, true);
+    for (const type of TYPING_EVENTS) view.addEventListener(type, take, true);
+    return () => {
+      view.removeEventListener('keydown', take, true);
+      for (const type of TYPING_EVENTS) view.removeEventListener(type, take, true);
+    };
+  }, []);
   const [className, inline] = resolve([base.textinput$raw, base.placeholder, style]);
   return (
     <input
       ref={hold}
-      type="text"
+      // A number's field says no type, as a TextInput's does (the browser's own is text).
+      type={keyboardType === 'numeric' ? undefined : 'text'}
       className={className}
       style={{ ['--placeholderTextColor' as string]: placeholderTextColor, ...inline }}
       aria-label={label}
-      value={value}
-      onChange={(event) => onChangeText(event.currentTarget.value)}
-      // Enter leaves the field, as a one-line field does on phones: a phone's browser puts its
-      // keyboard away. Not while a word is being composed.
-      onKeyDown={(event) => {
-        if (event.key === 'Enter' && !event.nativeEvent.isComposing) event.currentTarget.blur();
+      defaultValue={value}
+      inputMode={keyboardType === 'numeric' ? 'numeric' : undefined}
+      onFocus={(event) => {
+        onFocus?.();
+        // Selected a moment later, once the browser has placed the cursor of a click or a tap.
+        const input = event.currentTarget;
+        if (selectTextOnFocus)
+          setTimeout(() => {
+            if (input.ownerDocument.activeElement === input) input.select();
+          }, 0);
       }}
+      onBlur={onBlur}
       maxLength={maxLength}
       placeholder={placeholder}
       dir="auto"

@@ -1,7 +1,8 @@
-import { useState } from 'react';
-import { AccessibilityInfo, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { AccessibilityInfo, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Layout } from '../../components/layout/Layout';
+import { PlainField } from '../../components/platform/Plain';
 import type { RegistroCiiu } from '../../data/ciiu_data';
 import { keepFirst } from '../../lib/keepFirst';
 import { colors } from '../../theme/colors';
@@ -23,12 +24,41 @@ type Busqueda = { readonly registro: RegistroCiiu | undefined; readonly vez: num
 // announces its verdict itself, also when it repeats the last one.
 const WEB = Platform.OS === 'web';
 
+/**
+ * The code field and "Buscar". What is typed is the line's own, so that a keystroke draws the line
+ * again, not the screen around it; a press hands the code to `onBuscar`.
+ */
+function LineaCodigo({ onBuscar }: { onBuscar: (codigo: string) => void }) {
+  const [codigo, setCodigo] = useState('');
+  return (
+    <View style={styles.line}>
+      <PlainField
+        aria-label={ETIQUETA}
+        style={styles.field}
+        value={codigo}
+        onChangeText={(texto) => setCodigo(keepFirst(texto, CODIGO_MAX))}
+        maxLength={CODIGO_MAX}
+        placeholder="No. CIIU"
+        placeholderTextColor={colors.hint}
+        keyboardType="numeric"
+      />
+      <Pressable role="button" aria-label="Buscar" style={styles.button} onPress={() => onBuscar(codigo)}>
+        <Text style={styles.buttonText}>Buscar</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 /** Checks a CIIU Rev. 3 code against the high-risk activity table and shows the verdict. */
 export function ActivityBusiness() {
-  const [codigo, setCodigo] = useState('');
   // null until the first press: the result panel is absent until then.
   const [busqueda, setBusqueda] = useState<Busqueda | null>(null);
   const resultado = busqueda === null ? null : veredicto(busqueda.registro);
+  const buscar = useCallback((codigo: string) => {
+    const registro = buscarCIIU(codigo);
+    if (!WEB) AccessibilityInfo.announceForAccessibility(veredicto(registro).texto);
+    setBusqueda((antes) => ({ registro, vez: (antes?.vez ?? 0) + 1 }));
+  }, []);
 
   return (
     <Layout.Screen tone="page" footer>
@@ -36,32 +66,7 @@ export function ActivityBusiness() {
       <Layout.Scroll contentStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
           <Text style={styles.label}>{ETIQUETA}</Text>
-          <View style={styles.line}>
-            <TextInput
-              aria-label={ETIQUETA}
-              style={styles.field}
-              value={codigo}
-              onChangeText={(texto) => setCodigo(keepFirst(texto, CODIGO_MAX))}
-              maxLength={CODIGO_MAX}
-              placeholder="No. CIIU"
-              placeholderTextColor={colors.hint}
-              keyboardType="numeric"
-              autoCapitalize="none"
-              autoCorrect={false}
-            />
-            <Pressable
-              role="button"
-              aria-label="Buscar"
-              style={styles.button}
-              onPress={() => {
-                const registro = buscarCIIU(codigo);
-                if (!WEB) AccessibilityInfo.announceForAccessibility(veredicto(registro).texto);
-                setBusqueda({ registro, vez: (busqueda?.vez ?? 0) + 1 });
-              }}
-            >
-              <Text style={styles.buttonText}>Buscar</Text>
-            </Pressable>
-          </View>
+          <LineaCodigo onBuscar={buscar} />
         </View>
         {resultado === null ? null : (
           <View style={styles.panel}>

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { Layout } from '../../components/layout/Layout';
@@ -7,15 +7,10 @@ import { useParams } from '../../navigation';
 import { colors } from '../../theme/colors';
 import { Calculadora } from './Calculadora';
 import { LimitesTabla } from './LimitesTabla';
-import { shiftLimit } from './shiftLimit';
 
 /** Every field of one chemical agent record, and the extended-shift calculator under them. */
 export function AgenteDetalle() {
   const { item } = useParams<'AgenteDetalle'>();
-  const [twa, setTwa] = useState('0');
-  const [horas, setHoras] = useState('0');
-  // Always the rule applied to what the two fields show, the initial "0", "0" included.
-  const resultado = shiftLimit(twa, horas);
 
   const scroll = useRef<ScrollView>(null);
   const editing = useRef(false);
@@ -46,11 +41,6 @@ export function AgenteDetalle() {
         <PlainText style={styles.note}>{`Efectos: ${item.efectos ?? ''}`}</PlainText>
       </PlainView>
       <Calculadora
-        twa={twa}
-        horas={horas}
-        resultado={resultado}
-        onTwa={setTwa}
-        onHoras={setHoras}
         onFocus={() => {
           editing.current = true;
           showCalculator();

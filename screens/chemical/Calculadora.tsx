@@ -1,21 +1,25 @@
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { PlainText, PlainView } from '../../components/platform/Plain';
 import { colors } from '../../theme/colors';
 import { calculoStyles, CampoCalculo } from './CampoCalculo';
+import { shiftLimit } from './shiftLimit';
 
 type Props = {
-  twa: string;
-  horas: string;
-  resultado: string;
-  onTwa: (text: string) => void;
-  onHoras: (text: string) => void;
   onFocus: () => void;
   onBlur: () => void;
 };
 
-/** The extended-shift card: the TWA and TIEMPO fields and the adjusted limit under RESULTADO. */
-export function Calculadora({ twa, horas, resultado, onTwa, onHoras, onFocus, onBlur }: Props) {
+/**
+ * The extended-shift card: the TWA and TIEMPO fields and the adjusted limit under RESULTADO. It
+ * holds what the two fields show, so that a keystroke draws the card again, not the detail around it.
+ */
+export function Calculadora({ onFocus, onBlur }: Props) {
+  const [twa, onTwa] = useState('0');
+  const [horas, onHoras] = useState('0');
+  // Always the rule applied to what the two fields show, the initial "0", "0" included.
+  const resultado = shiftLimit(twa, horas);
   return (
     <PlainView style={styles.card}>
       <PlainText role="heading" aria-level={3} style={styles.title}>

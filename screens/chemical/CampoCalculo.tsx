@@ -1,8 +1,9 @@
 import { useRef } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { FieldArea } from '../../components/platform/FieldArea';
-import { PlainText, PlainView } from '../../components/platform/Plain';
+import { PlainField, PlainText, PlainView } from '../../components/platform/Plain';
+import type { PlainFieldNode } from '../../components/platform/Plain.shared';
 import { keepFirst } from '../../lib/keepFirst';
 import { colors } from '../../theme/colors';
 
@@ -29,12 +30,12 @@ export function CampoCalculo({
   onFocus,
   onBlur,
 }: Props) {
-  const field = useRef<TextInput>(null);
+  const field = useRef<PlainFieldNode>(null);
   return (
     <PlainView style={styles.column}>
       <PlainText style={styles.label}>{label}</PlainText>
       <FieldArea field={field}>
-        <TextInput
+        <PlainField
           ref={field}
           aria-label={accessibilityLabel}
           style={styles.field}
@@ -48,7 +49,6 @@ export function CampoCalculo({
           placeholder={placeholder}
           placeholderTextColor={colors.hint}
           keyboardType="numeric"
-          autoCapitalize="none"
         />
       </FieldArea>
     </PlainView>

@@ -58,26 +58,36 @@ export function ListaAgentes({ found, onPress, footer }: ListaProps) {
     if (scroll.current) scroll.current.scrollTop = 0;
   }, [found]);
 
+  // One observer of the marker for the list's life, told what is drawn now.
+  const now = useRef({ found, count });
+  const observer = useRef<IntersectionObserver | null>(null);
   useEffect(() => {
     const root = scroll.current;
-    const end = marker.current;
-    if (!root || !end || count >= found.length || typeof IntersectionObserver !== 'function') return;
-    // Observed anew after every addition, so a marker still in reach asks again at once.
-    const observer = new IntersectionObserver(
+    if (!root || typeof IntersectionObserver !== 'function') return;
+    const watch = new IntersectionObserver(
       (entries) => {
         if (!entries.some((entry) => entry.isIntersecting)) return;
-        observer.disconnect();
+        watch.disconnect();
+        const { found: of, count: shown } = now.current;
         // Built in slices between the frames of a scroll, so that adding rows never holds one up.
-        startTransition(() =>
-          setDrawn((now) =>
-            now.of === found ? { of: found, count: Math.min(now.count + MAS, found.length) } : now,
-          ),
-        );
+        startTransition(() => setDrawn({ of, count: Math.min(shown + MAS, of.length) }));
       },
       { root, rootMargin: '0px 0px 50% 0px' },
     );
-    observer.observe(end);
-    return () => observer.disconnect();
+    observer.current = watch;
+    return () => {
+      watch.disconnect();
+      observer.current = null;
+    };
+  }, []);
+  useEffect(() => {
+    now.current = { found, count };
+    const watch = observer.current;
+    const end = marker.current;
+    if (!watch || !end) return;
+    // Observed anew after every addition, so a marker still in reach asks again at once.
+    watch.disconnect();
+    if (count < found.length) watch.observe(end);
   }, [found, count]);
 
   const rows = found.slice(0, count);
