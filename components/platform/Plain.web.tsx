@@ -243,7 +243,7 @@ const TYPING_EVENTS = [
 ] as const;
 
 /**
- * A text field for a search: the <input> that React Native for Web's TextInput draws, with the same
+ * A one-line text field: the <input> that React Native for Web's TextInput draws, with the same
  * class names and attributes, without its per-keystroke work (its hooks, its layout and responder
  * setup, the select events it asks React to build on every key). The field holds what it shows
  * itself, as the browser wrote it, and is set to `value` after each drawing when the two differ (a

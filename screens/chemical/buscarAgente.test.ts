@@ -67,6 +67,13 @@ test('a record matches by its name or its CAS number, and is listed once', () =>
   expect(places('a')).toEqual([0, 1, 2, 3, 4, 6, 7, 8]);
 });
 
+test('a query is found within the CAS number or within the name, never across the two', () => {
+  // The end of "60-35-5" and the start of "Acetamida", with and without the line break between.
+  expect(places('5\nacet')).toEqual([]);
+  expect(places('5acet')).toEqual([]);
+  expect(places('5-5')).toEqual([7]);
+});
+
 test('an absent CAS number or name behaves as the empty text', () => {
   const sinCampos = indexar([{ ...agente('', 'x'), 'n-cas': undefined } as unknown as AgenteQuimico]);
   expect(buscarAgente('x', sinCampos)).toHaveLength(1);

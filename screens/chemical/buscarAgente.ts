@@ -8,19 +8,18 @@ export type Entrada = {
   readonly item: AgenteQuimico;
   readonly cas: string;
   readonly nombre: string;
+  /** Both texts in one, a line break between them: one comparison of a query that holds no line break. */
+  readonly ambos: string;
 };
 
 /** Lower-cases and trims each record's CAS number and name once, so a keystroke only compares. */
 export function indexar(table: readonly AgenteQuimico[]): readonly Entrada[] {
   return Object.freeze(
-    table.map((item, index) =>
-      Object.freeze({
-        index,
-        item,
-        cas: normalizar(item['n-cas'] ?? ''),
-        nombre: normalizar(item['agente-quimico'] ?? ''),
-      }),
-    ),
+    table.map((item, index) => {
+      const cas = normalizar(item['n-cas'] ?? '');
+      const nombre = normalizar(item['agente-quimico'] ?? '');
+      return Object.freeze({ index, item, cas, nombre, ambos: `${cas}\n${nombre}` });
+    }),
   );
 }
 
@@ -36,7 +35,9 @@ export function indiceDeAg(): readonly Entrada[] {
 export function buscarAgente(query: string, indice: readonly Entrada[] = indiceDeAg()): readonly Entrada[] {
   // The empty query is in every text: hand back the whole index, the same array each time.
   if (query === '') return indice;
-  return indice.filter((e) => e.cas.includes(query) || e.nombre.includes(query));
+  // A query with a line break could match across the two texts joined: it compares each.
+  if (query.includes('\n')) return indice.filter((e) => e.cas.includes(query) || e.nombre.includes(query));
+  return indice.filter((e) => e.ambos.includes(query));
 }
 
 /** How many of the last queries a search keeps what it found for. */
