@@ -77,7 +77,7 @@ export type PlainFieldProps = {
   /** Phones: the cursor moved (the platform's field holds a given selection until it is let go). */
   onSelectionChange?: () => void;
   maxLength?: number;
-  /** The keyboard's digits and decimal mark, for a number. */
+  /** The keyboard for a number. */
   keyboardType?: 'default' | 'numeric';
   /** Focus selects the whole text, so that typing replaces it. */
   selectTextOnFocus?: boolean;

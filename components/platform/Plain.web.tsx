@@ -307,11 +307,10 @@ export function PlainField({
       flushSync(() => latest.current.onChangeText(input.value));
       if (input.value !== latest.current.value) input.value = latest.current.value;
     };
-    view.addEventListener('keydown', take, true);
-    for (const type of TYPING_EVENTS) view.addEventListener(type, take, true);
+    const types = ['keydown', ...TYPING_EVENTS];
+    for (const type of types) view.addEventListener(type, take, true);
     return () => {
-      view.removeEventListener('keydown', take, true);
-      for (const type of TYPING_EVENTS) view.removeEventListener(type, take, true);
+      for (const type of types) view.removeEventListener(type, take, true);
     };
   }, []);
   const [className, inline] = resolve([base.textinput$raw, base.placeholder, style]);
