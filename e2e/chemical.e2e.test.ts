@@ -144,6 +144,34 @@ describe('the search screen', () => {
     await campo().fill('');
   });
 
+  test.each([
+    [360, 640],
+    [412, 915],
+  ])(
+    'at %p×%p a keystroke draws the rows that fill the list, and no more until it scrolls',
+    async (width, height) => {
+      const before = page.viewportSize();
+      await page.setViewportSize({ width, height });
+      try {
+        await campo().fill('a');
+        await scrollSettled(page);
+        const list = await scroller(filas());
+        const { alto, fondo } = await list.evaluate((el) => ({
+          alto: el.clientHeight,
+          fondo: el.getBoundingClientRect().bottom,
+        }));
+        await list.dispose();
+        const drawn = await filas().count();
+        // Every row is at least 60 high: the rows that fill the list, and one partly below it.
+        expect(drawn).toBe(Math.ceil(alto / 60) + 1);
+        expect((await rect(filas().nth(drawn - 2))).bottom).toBeGreaterThanOrEqual(fondo - 0.5);
+      } finally {
+        await campo().fill('');
+        if (before) await page.setViewportSize(before);
+      }
+    },
+  );
+
   test('typing capitals shows them lower-cased; a capital typed inside keeps the cursor after it', async () => {
     await campo().fill('');
     await campo().pressSequentially('ACDO');

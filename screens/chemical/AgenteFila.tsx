@@ -6,6 +6,9 @@ import type { AgenteQuimico } from '../../data/ag';
 import { colors } from '../../theme/colors';
 import type { ListaProps } from './ListaAgentes.shared';
 
+/** No row is lower than this: a row of one line of text. */
+export const FILA_MIN = 60;
+
 type Props = {
   item: AgenteQuimico;
   onPress: ListaProps['onPress'];
@@ -49,7 +52,7 @@ const styles = StyleSheet.create({
     ...fullWidth,
     flexDirection: 'row',
     alignItems: 'center',
-    minHeight: 60,
+    minHeight: FILA_MIN,
     paddingHorizontal: 10,
     paddingVertical: 8,
     // A gap rather than padding on the cells, so the cells keep the exact 3 : 6 : 2 shares.

@@ -3,10 +3,10 @@ import { StyleSheet } from 'react-native';
 
 // The web's own plain elements: this is the web twin.
 import { PlainScroll, plainView } from '../../components/platform/Plain.web';
-import { AgenteFila } from './AgenteFila';
+import { AgenteFila, FILA_MIN } from './AgenteFila';
 import type { ListaProps } from './ListaAgentes.shared';
 
-/** Rows drawn for a new found list: more than a phone's list area holds (about 280 high). */
+/** Rows drawn for a new found list while the list's height is not known yet (its first drawing). */
 export const PRIMERAS = 8;
 /**
  * Rows added each time the end of what is drawn comes within half a list's height of the view. The
@@ -17,25 +17,62 @@ export const PRIMERAS = 8;
 export const MAS = 30;
 
 /**
+ * The rows a new found list draws in a list this high: as many as fill it (no row is lower than
+ * FILA_MIN) and one more, partly below it, for the first moment of a scroll. Every keystroke draws
+ * these rows, so none is drawn that the reader cannot see yet; a list not laid out yet (no height)
+ * draws PRIMERAS.
+ */
+export function primerasPara(alto: number): number {
+  return alto > 0 ? Math.ceil(alto / FILA_MIN) + 1 : PRIMERAS;
+}
+
+/**
  * The web build's list of found records. The platform list measures every row it draws, in the
  * browser a layout read per row after each paint and again whenever the screen is covered or
  * uncovered; the platform scroll view sets up its responders and observers again each time it
  * is drawn, on every keystroke. Here the browser scrolls a plain column of rows, drawn lazily: a new found list
- * draws its first rows from the top, and a marker under the last drawn row asks for more as it
- * nears the view. Drawn rows stay until the found list changes.
+ * draws the rows that fill the list from the top, and once the reader scrolls, a marker under the
+ * last drawn row asks for more as it nears the view. Drawn rows stay until the found list changes.
  */
 export function ListaAgentes({ found, onPress, footer }: ListaProps) {
+  // The rows a new found list draws, for the list's height as last laid out.
+  const [first, setFirst] = useState(PRIMERAS);
   const [drawn, setDrawn] = useState({ of: found, count: PRIMERAS });
-  // A new found list starts again from its first rows.
-  const count = drawn.of === found ? drawn.count : PRIMERAS;
-  if (drawn.of !== found) setDrawn({ of: found, count });
+  // A new found list starts again from its first rows; a list laid out higher than its rows fill
+  // (a window made taller) draws the rows that fill it, and keeps them when it is lower again.
+  const count = drawn.of === found ? Math.max(drawn.count, first) : first;
+  if (drawn.of !== found || drawn.count !== count) setDrawn({ of: found, count });
 
   const scroll = useRef<HTMLElement>(null);
   const marker = useRef<HTMLElement>(null);
-
-  // Whether the reader has scrolled away from the first row: only then does a new found list
-  // scroll back, since asking the browser to scroll makes it lay the list out there and then.
+  // Whether the reader has scrolled away from the first row: only then are more rows drawn, and
+  // only then does a new found list scroll back, since asking the browser to scroll makes it lay
+  // the list out there and then.
   const away = useRef(false);
+
+  // The list's height, as the browser lays it out: read after each layout that changes it, never
+  // asked for (a read would make the browser lay the page out there and then).
+  useEffect(() => {
+    const node = scroll.current;
+    if (!node || typeof ResizeObserver !== 'function') return;
+    const sizes = new ResizeObserver(() => setFirst(primerasPara(node.clientHeight)));
+    sizes.observe(node);
+    return () => sizes.disconnect();
+  }, []);
+
+  // One observer of the marker for the list's life, told what is drawn now. It watches only once
+  // the reader has scrolled: until then the rows drawn fill the list, and a keystroke draws no more.
+  const now = useRef({ found, count });
+  const observer = useRef<IntersectionObserver | null>(null);
+  const watchEnd = useRef(() => {
+    const watch = observer.current;
+    const end = marker.current;
+    if (!watch || !end) return;
+    // Observed anew after every addition, so a marker still in reach asks again at once.
+    watch.disconnect();
+    if (away.current && now.current.count < now.current.found.length) watch.observe(end);
+  });
+
   useEffect(() => {
     const node = scroll.current;
     const view = node?.ownerDocument.defaultView;
@@ -47,7 +84,9 @@ export function ListaAgentes({ found, onPress, footer }: ListaProps) {
     const onScroll = (event: Event) => {
       if (event.target !== node) return;
       event.stopImmediatePropagation();
+      const was = away.current;
       away.current = node.scrollTop > 0;
+      if (away.current && !was) watchEnd.current();
     };
     view.addEventListener('scroll', onScroll, { capture: true, passive: true });
     return () => view.removeEventListener('scroll', onScroll, { capture: true });
@@ -58,9 +97,6 @@ export function ListaAgentes({ found, onPress, footer }: ListaProps) {
     if (scroll.current) scroll.current.scrollTop = 0;
   }, [found]);
 
-  // One observer of the marker for the list's life, told what is drawn now.
-  const now = useRef({ found, count });
-  const observer = useRef<IntersectionObserver | null>(null);
   useEffect(() => {
     const root = scroll.current;
     if (!root || typeof IntersectionObserver !== 'function') return;
@@ -82,12 +118,7 @@ export function ListaAgentes({ found, onPress, footer }: ListaProps) {
   }, []);
   useEffect(() => {
     now.current = { found, count };
-    const watch = observer.current;
-    const end = marker.current;
-    if (!watch || !end) return;
-    // Observed anew after every addition, so a marker still in reach asks again at once.
-    watch.disconnect();
-    if (count < found.length) watch.observe(end);
+    watchEnd.current();
   }, [found, count]);
 
   const rows = found.slice(0, count);
