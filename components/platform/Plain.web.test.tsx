@@ -173,9 +173,13 @@ test('the plain field reports what is typed, a rewrite puts the cursor where the
   expect(document.activeElement).not.toBe(input);
 });
 
-test('typing into the plain field reaches nothing of the app around it but its keydown', async () => {
+test('typing into the plain field reaches nothing of the app around it; its keydown reaches the document', async () => {
   const seen: string[] = [];
   const typed: string[] = [];
+  const atDocument: string[] = [];
+  // Where React Native for Web learns that the keyboard is in use, and an open dialog hears Escape.
+  const onDocument = (event: Event) => atDocument.push(event.type);
+  document.addEventListener('keydown', onDocument, true);
   const { container } = await renderWeb(
     <div
       onKeyDown={() => seen.push('keydown')}
@@ -193,9 +197,10 @@ test('typing into the plain field reaches nothing of the app around it but its k
     input.dispatchEvent(new Event('input', { bubbles: true }));
     input.dispatchEvent(new KeyboardEvent('keyup', { key: '7', bubbles: true }));
   });
+  document.removeEventListener('keydown', onDocument, true);
   expect(typed).toEqual(['7']);
-  // Keydown goes on: React Native for Web learns from it that the keyboard is in use.
-  expect(seen).toEqual(['keydown']);
+  expect(seen).toEqual([]);
+  expect(atDocument).toEqual(['keydown']);
 });
 
 test('a numeric plain field that selects on focus: the keyboard of digits, and its text selected', async () => {

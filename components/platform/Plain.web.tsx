@@ -1,4 +1,13 @@
-import { type Key, type Ref, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import {
+  type Key,
+  type Ref,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { flushSync } from 'react-dom';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
@@ -104,6 +113,7 @@ const base = StyleSheet.create({
 const VIEW = [base.view$raw] as const;
 const TEXT = [base.text$raw] as const;
 const BUTTON = [base.view$raw, base.pressable] as const;
+const FIELD = [base.textinput$raw, base.placeholder] as const;
 
 /** One plain element: the reset and the style as class names, and the props a screen reader reads. */
 function draw(
@@ -226,8 +236,9 @@ export function PlainButton({ 'aria-label': label, onPress, style, hitSlop, chil
  * The events of typing into a field that nothing in the app but the field itself answers to. The
  * field takes them from the window before anything else sees them: else React's root and React
  * Native for Web's document listeners each handle every one, several on every key (a phone's
- * keyboard composes each word, with events of its own). Keydown goes on its way: React Native for
- * Web learns from it that the keyboard is in use.
+ * keyboard composes each word, with events of its own). Keydown goes on to the document, where
+ * React Native for Web learns from it that the keyboard is in use (and an open dialog, Escape), and
+ * is stopped at the page's root element, before React's root.
  */
 const TYPING_EVENTS = [
   'beforeinput',
@@ -309,38 +320,63 @@ export function PlainField({
     };
     const types = ['keydown', ...TYPING_EVENTS];
     for (const type of types) view.addEventListener(type, take, true);
+    const page = input.ownerDocument.documentElement;
+    const stopKey = (event: Event) => {
+      if (event.target === input) event.stopPropagation();
+    };
+    page.addEventListener('keydown', stopKey, true);
     return () => {
       for (const type of types) view.removeEventListener(type, take, true);
+      page.removeEventListener('keydown', stopKey, true);
     };
   }, []);
-  const [className, inline] = resolve([base.textinput$raw, base.placeholder, style]);
-  return (
-    <input
-      ref={hold}
-      // A number's field says no type, as a TextInput's does (the browser's own is text).
-      type={keyboardType === 'numeric' ? undefined : 'text'}
-      className={className}
-      style={{ ['--placeholderTextColor' as string]: placeholderTextColor, ...inline }}
-      aria-label={label}
-      defaultValue={value}
-      inputMode={keyboardType === 'numeric' ? 'numeric' : undefined}
-      onFocus={(event) => {
-        onFocus?.();
-        // Selected a moment later, once the browser has placed the cursor of a click or a tap.
-        const input = event.currentTarget;
-        if (selectTextOnFocus)
-          setTimeout(() => {
-            if (input.ownerDocument.activeElement === input) input.select();
-          }, 0);
-      }}
-      onBlur={onBlur}
-      maxLength={maxLength}
-      placeholder={placeholder}
-      dir="auto"
-      autoCapitalize="none"
-      autoComplete="on"
-      autoCorrect="off"
-      spellCheck={false}
-    />
+  // The element is made again only when a prop other than the text changes: a keystroke, which
+  // changes only the text (set above, after each drawing), leaves React nothing to compare or write.
+  const [initial] = useState(value);
+  const [className, inline] = resolveOnce(FIELD, style);
+  return useMemo(
+    () => (
+      <input
+        ref={hold}
+        // A number's field says no type, as a TextInput's does (the browser's own is text).
+        type={keyboardType === 'numeric' ? undefined : 'text'}
+        className={className}
+        style={{ ['--placeholderTextColor' as string]: placeholderTextColor, ...inline }}
+        aria-label={label}
+        defaultValue={initial}
+        inputMode={keyboardType === 'numeric' ? 'numeric' : undefined}
+        onFocus={(event) => {
+          onFocus?.();
+          // Selected a moment later, once the browser has placed the cursor of a click or a tap.
+          const input = event.currentTarget;
+          if (selectTextOnFocus)
+            setTimeout(() => {
+              if (input.ownerDocument.activeElement === input) input.select();
+            }, 0);
+        }}
+        onBlur={onBlur}
+        maxLength={maxLength}
+        placeholder={placeholder}
+        dir="auto"
+        autoCapitalize="none"
+        autoComplete="on"
+        autoCorrect="off"
+        spellCheck={false}
+      />
+    ),
+    [
+      hold,
+      keyboardType,
+      className,
+      inline,
+      placeholderTextColor,
+      label,
+      initial,
+      onFocus,
+      selectTextOnFocus,
+      onBlur,
+      maxLength,
+      placeholder,
+    ],
   );
 }

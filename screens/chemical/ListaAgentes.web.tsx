@@ -116,7 +116,9 @@ export function ListaAgentes({ found, onPress, footer }: ListaProps) {
       observer.current = null;
     };
   }, []);
-  useEffect(() => {
+  // Within the keystroke's commit rather than after it: a keystroke then leaves no effect behind to
+  // be scheduled and run.
+  useLayoutEffect(() => {
     now.current = { found, count };
     watchEnd.current();
   }, [found, count]);
