@@ -74,6 +74,13 @@ export type PlainFieldProps = {
    * field would put it at the end), a new object each time.
    */
   selection?: { readonly start: number; readonly end: number };
+  /**
+   * What the screen shows for a text typed into the field, when it rewrites what is typed (a search
+   * that lower-cases and trims): the web field then draws a typed character that the screen would
+   * take back (a capital, a blank at an end) only as the screen shows it, rather than drawing it
+   * and then the screen's text. It must give what the screen's `value` becomes for that text.
+   */
+  shows?: (typed: string) => string;
   /** Phones: the cursor moved (the platform's field holds a given selection until it is let go). */
   onSelectionChange?: () => void;
   maxLength?: number;

@@ -45,7 +45,7 @@ export function PlainButton({ 'aria-label': label, onPress, style, hitSlop, chil
 }
 
 /** The platform's text field. */
-export function PlainField({ ref, keyboardType = 'default', ...props }: PlainFieldProps) {
+export function PlainField({ ref, keyboardType = 'default', shows: _shows, ...props }: PlainFieldProps) {
   return (
     <TextInput
       ref={ref as Ref<TextInput>}

@@ -265,6 +265,7 @@ export function PlainField({
   'aria-label': label,
   value,
   onChangeText,
+  shows,
   selection,
   maxLength,
   keyboardType = 'default',
@@ -286,9 +287,9 @@ export function PlainField({
     [ref],
   );
   // What the screen last drew, for the listeners set up once.
-  const latest = useRef({ value, onChangeText });
+  const latest = useRef({ value, onChangeText, shows });
   useLayoutEffect(() => {
-    latest.current = { value, onChangeText };
+    latest.current = { value, onChangeText, shows };
     const input = node.current;
     if (input && input.value !== value) input.value = value;
   });
@@ -312,6 +313,23 @@ export function PlainField({
         return;
       }
       event.stopPropagation();
+      if (event.type === 'beforeinput') {
+        // A character typed that the screen would take back at once (a capital it lower-cases, a
+        // blank it trims away): the screen gets the text as typed, and the field draws only what the
+        // screen shows, one change of its text rather than two. The browser's own insertion is let
+        // be in every other case: a composed word, a paste, a text over the field's bound.
+        const edit = event as InputEvent;
+        const { shows: rewrite, onChangeText: report } = latest.current;
+        const { selectionStart: start, selectionEnd: end, value: text, maxLength: bound } = input;
+        if (!rewrite || edit.inputType !== 'insertText' || !edit.cancelable || edit.isComposing) return;
+        if (!edit.data || start === null || end === null) return;
+        const typed = text.slice(0, start) + edit.data + text.slice(end);
+        if ((bound >= 0 && typed.length > bound) || rewrite(typed) === typed) return;
+        edit.preventDefault();
+        flushSync(() => report(typed));
+        if (input.value !== latest.current.value) input.value = latest.current.value;
+        return;
+      }
       if (event.type !== 'input') return;
       // The screen draws what was typed at once, within this event, as React does for its own
       // inputs' changes; then the field shows what the screen holds, if the screen kept it.

@@ -12,7 +12,7 @@ import type { PressPoint } from '../../navigation/moves';
 import { useMove } from '../../navigation/MovesProvider';
 import { colors } from '../../theme/colors';
 import { keepFirst } from '../../lib/keepFirst';
-import { CONSULTA_MAX, crearConsulta } from './buscarAgente';
+import { aConsulta, CONSULTA_MAX, crearConsulta } from './buscarAgente';
 import { caretAfter } from './caret';
 import { ListaAgentes } from './ListaAgentes';
 
@@ -105,6 +105,7 @@ export function AgentesQuimicos() {
             value={busqueda.query}
             selection={caret}
             onChangeText={onChangeText}
+            shows={aConsulta}
             onSelectionChange={clearCaret}
             maxLength={CONSULTA_MAX}
             placeholder="N° CAS o Descripción"
