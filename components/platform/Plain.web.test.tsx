@@ -176,117 +176,74 @@ test('the plain field reports what is typed, a rewrite puts the cursor where the
 describe('a character typed that the screen would take back', () => {
   // A screen that shows what is typed lower-cased and trimmed, as the search does.
   const lowerTrimmed = (text: string) => text.toLowerCase().trim();
+
+  /** Types into "ab" at `at` as the browser first tells of it: what the screen got, and every write of the text. */
+  async function beforeInput(init: InputEventInit, at: number, shows?: (typed: string) => string) {
+    const typed: string[] = [];
+    function Screen() {
+      const [value, setValue] = useState('ab');
+      return (
+        <PlainField
+          aria-label="Campo"
+          value={value}
+          shows={shows}
+          onChangeText={(text) => {
+            typed.push(text);
+            setValue(lowerTrimmed(text));
+          }}
+        />
+      );
+    }
+    const { container } = await renderWeb(<Screen />);
+    const input = container.querySelector('input')!;
+    input.focus();
+    input.setSelectionRange(at, at);
+    const own = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!;
+    const written: string[] = [];
+    Object.defineProperty(input, 'value', {
+      configurable: true,
+      get: own.get,
+      set(text: string) {
+        written.push(text);
+        own.set!.call(this, text);
+      },
+    });
+    const edit = new InputEvent('beforeinput', { ...init, cancelable: true, bubbles: true });
+    await act(async () => {
+      input.dispatchEvent(edit);
+    });
+    return { cancelled: edit.defaultPrevented, typed, written, shown: input.value };
+  }
+
   test.each([
-    // what is typed, where, and whether the field draws it itself (not cancelled)
-    {
-      data: 'X',
-      at: 1,
-      inputType: 'insertText',
-      composing: false,
-      shows: lowerTrimmed,
-      drawn: 'axb',
-      cancelled: true,
-      writes: 1,
-    },
-    {
-      data: ' ',
-      at: 2,
-      inputType: 'insertText',
-      composing: false,
-      shows: lowerTrimmed,
-      drawn: 'ab',
-      cancelled: true,
-      writes: 0,
-    },
-    {
-      data: 'x',
-      at: 2,
-      inputType: 'insertText',
-      composing: false,
-      shows: lowerTrimmed,
-      drawn: 'ab',
-      cancelled: false,
-      writes: 0,
-    },
-    {
-      data: 'X',
-      at: 2,
-      inputType: 'insertText',
-      composing: true,
-      shows: lowerTrimmed,
-      drawn: 'ab',
-      cancelled: false,
-      writes: 0,
-    },
-    {
-      data: 'X',
-      at: 2,
-      inputType: 'insertFromPaste',
-      composing: false,
-      shows: lowerTrimmed,
-      drawn: 'ab',
-      cancelled: false,
-      writes: 0,
-    },
-    {
-      data: 'X',
-      at: 2,
-      inputType: 'insertText',
-      composing: false,
-      shows: undefined,
-      drawn: 'ab',
-      cancelled: false,
-      writes: 0,
-    },
+    ['a capital', 'X', 1, 'aXb', ['axb']],
+    ['a blank at the end', ' ', 2, 'ab ', []],
   ])(
-    '$inputType of $data at $at (composing: $composing): cancelled $cancelled, the field shows $drawn',
-    async ({ data, at, inputType, composing, shows, drawn, cancelled, writes }) => {
-      const typed: string[] = [];
-      function Screen() {
-        const [value, setValue] = useState('ab');
-        return (
-          <PlainField
-            aria-label="Campo"
-            value={value}
-            shows={shows}
-            onChangeText={(text) => {
-              typed.push(text);
-              setValue(lowerTrimmed(text));
-            }}
-          />
-        );
-      }
-      const { container } = await renderWeb(<Screen />);
-      const input = container.querySelector('input')!;
-      input.focus();
-      input.setSelectionRange(at, at);
-      // Every write of the field's text, by the field or the screen.
-      const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
-      let written = 0;
-      Object.defineProperty(input, 'value', {
-        configurable: true,
-        get: Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.get,
-        set(text: string) {
-          written += 1;
-          setter.call(this, text);
-        },
-      });
-      const edit = new InputEvent('beforeinput', {
-        data,
-        inputType,
-        isComposing: composing,
-        cancelable: true,
-        bubbles: true,
-      });
-      await act(async () => {
-        input.dispatchEvent(edit);
-      });
-      expect(edit.defaultPrevented).toBe(cancelled);
-      expect(typed).toEqual(cancelled ? ['ab'.slice(0, at) + data + 'ab'.slice(at)] : []);
-      expect(input.value).toBe(drawn);
-      expect(written).toBe(writes);
+    '%s: the screen gets what was typed, the field draws only what it shows',
+    async (_, data, at, text, writes) => {
+      const { cancelled, typed, written, shown } = await beforeInput(
+        { data, inputType: 'insertText' },
+        at,
+        lowerTrimmed,
+      );
+      expect(cancelled).toBe(true);
+      expect(typed).toEqual([text]);
+      expect(written).toEqual(writes);
+      expect(shown).toBe(lowerTrimmed(text));
     },
   );
+
+  test.each([
+    ['a character the screen keeps', { data: 'x', inputType: 'insertText' }, lowerTrimmed],
+    ['a character being composed', { data: 'X', inputType: 'insertText', isComposing: true }, lowerTrimmed],
+    ['a paste', { data: 'X', inputType: 'insertFromPaste' }, lowerTrimmed],
+    ['a field whose screen rewrites nothing', { data: 'X', inputType: 'insertText' }, undefined],
+  ])('%s is left to the browser', async (_, init, shows) => {
+    const { cancelled, typed, written } = await beforeInput(init, 2, shows);
+    expect(cancelled).toBe(false);
+    expect(typed).toEqual([]);
+    expect(written).toEqual([]);
+  });
 });
 
 test('typing into the plain field reaches nothing of the app around it; its keydown reaches the document', async () => {
