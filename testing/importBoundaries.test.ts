@@ -42,7 +42,7 @@ const cases: readonly Case[] = [
   ['screens/shell/Home.tsx', '../../components/Card', false],
   ['screens/shell/Home.tsx', '../physical/sheets', false],
   ['components/Head.tsx', '../navigation', false],
-  ['components/Head.tsx', './sheet/SheetHead', false],
+  ['components/Head.tsx', './layout/SheetHead', false],
   ['navigation/index.ts', '../theme/colors', false],
 ];
 

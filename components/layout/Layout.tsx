@@ -12,8 +12,8 @@ import { colors } from '../../theme/colors';
 import { Footer } from '../Footer';
 import { Head } from '../Head';
 import { PlainView } from '../platform/Plain';
-import { SheetHead } from '../sheet/SheetHead';
-import { TitleBand } from '../sheet/TitleBand';
+import { SheetHead } from './SheetHead';
+import { TitleBand } from './TitleBand';
 
 /**
  * Below this window height (a phone turned sideways, a zoomed page) a pinned Footer would leave the

@@ -3,7 +3,7 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { Layout } from '../layout/Layout';
 import { PlainScroll, plainView } from '../platform/Plain';
-import { splitBlocks } from './layout';
+import { splitBlocks } from './geometry';
 import { drawBlock } from './drawBlock';
 import type { SheetSpec } from './model';
 import { readTables } from './tables';

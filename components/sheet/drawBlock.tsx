@@ -3,7 +3,7 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { plainText, plainView } from '../platform/Plain';
-import { cellText, rowHeight, widthShare } from './layout';
+import { cellText, rowHeight, widthShare } from './geometry';
 import { type Block, sheetDefaults, type SheetSpec } from './model';
 import { drawCell } from './drawCell';
 import { styleCache } from './styleCache';

@@ -4,7 +4,7 @@ import { type Role, StyleSheet, type TextStyle } from 'react-native';
 import { colors } from '../../theme/colors';
 import { fluidSize } from '../platform/fluidSize';
 import { plainText, plainView } from '../platform/Plain';
-import { type ResolvedText, rowHeight, subCellText, widthShare } from './layout';
+import { type ResolvedText, rowHeight, subCellText, widthShare } from './geometry';
 import type { Cell, Run } from './model';
 import { styleCache } from './styleCache';
 import type { CellReading } from './tables';

@@ -128,7 +128,6 @@ export const sheetDefaults = {
   frame: 1,
   note: { size: 10, bold: false, offset: 10 },
   caption: { size: 14, gap: 15 },
-  bandLineSize: 12,
   /** Share of the screen's width that every block takes. */
   blockWidth: '95%',
 } as const;

@@ -4,7 +4,7 @@ import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 import { PlainButton, plainText } from '../../components/platform/Plain';
 import type { AgenteQuimico } from '../../data/ag';
 import { colors } from '../../theme/colors';
-import type { ListaProps } from './ListaAgentes.shared';
+import type { ListaProps } from './listaProps';
 
 /** No row is lower than this: a row of one line of text. */
 export const FILA_MIN = 60;

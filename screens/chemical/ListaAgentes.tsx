@@ -3,7 +3,7 @@ import { FlatList, type ListRenderItemInfo, StyleSheet } from 'react-native';
 
 import { AgenteFila } from './AgenteFila';
 import type { Entrada } from './buscarAgente';
-import type { ListaProps } from './ListaAgentes.shared';
+import type { ListaProps } from './listaProps';
 
 const keyExtractor = (entrada: Entrada) => String(entrada.index);
 

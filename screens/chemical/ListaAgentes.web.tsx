@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 // The web's own plain elements: this is the web twin.
 import { PlainScroll, plainView } from '../../components/platform/Plain.web';
 import { AgenteFila, FILA_MIN } from './AgenteFila';
-import type { ListaProps } from './ListaAgentes.shared';
+import type { ListaProps } from './listaProps';
 
 /** Rows drawn for a new found list while the list's height is not known yet (its first drawing). */
 export const PRIMERAS = 8;

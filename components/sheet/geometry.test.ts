@@ -1,4 +1,4 @@
-import { cellText, type ResolvedText, rowHeight, splitBlocks, subCellText, widthShare } from './layout';
+import { cellText, type ResolvedText, rowHeight, splitBlocks, subCellText, widthShare } from './geometry';
 import { caption, data, header, note, type SheetSpec } from './model';
 
 const base: SheetSpec = {

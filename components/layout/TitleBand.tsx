@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../../theme/colors';
+import { typeScale } from '../../theme/typeScale';
 import { useMainHeading } from '../arrival';
-import { sheetDefaults } from './model';
 import { PlainText, PlainView } from '../platform/Plain';
 
 /**
@@ -61,5 +61,5 @@ const styles = StyleSheet.create({
   psychosocial: { justifyContent: 'flex-start', alignItems: 'flex-start', paddingLeft: 15, paddingTop: 10 },
   detail: { justifyContent: 'center', alignItems: 'flex-start', paddingLeft: 15 },
   title: { color: colors.white, fontWeight: 'bold' },
-  line: { color: colors.white, fontSize: sheetDefaults.bandLineSize },
+  line: { color: colors.white, fontSize: typeScale.small },
 });
