@@ -18,9 +18,19 @@ export function textElement(text: string): TestInstance {
   return first as TestInstance;
 }
 
-/** How many areas of the screen scroll. */
+const scrolls = (node: TestInstance) => node.type === 'RCTScrollView';
+
+/**
+ * The areas of a sheet that scroll on their own inside its page (which scrolls as a whole where it
+ * does not fit the window).
+ */
+export function regionsOf(): TestInstance[] {
+  return screen.container.queryAll(scrolls).flatMap((page) => page.queryAll(scrolls).filter((n) => n !== page));
+}
+
+/** How many areas of a sheet scroll on their own. */
 export function scrollRegions(): number {
-  return screen.container.queryAll((node) => node.type === 'RCTScrollView').length;
+  return regionsOf().length;
 }
 
 /** A cell as read: its one text, '' when empty, or its texts in order (runs, split cells). */

@@ -13,25 +13,25 @@ test.each<[string, ComponentProps<typeof TitleBand>, object, object]>([
   [
     "a sheet's band, centred",
     { title: 'RUIDO', height: 40, titleSize: 20 },
-    { height: 40, backgroundColor: '#276C85', justifyContent: 'center', alignItems: 'center' },
+    { minHeight: 40, backgroundColor: '#276C85', justifyContent: 'center', alignItems: 'center' },
     { fontSize: 20, textAlign: 'center' },
   ],
   [
     'the psychosocial band, at the left under a top space',
     { title: 'AGENTES PSICOSOCIALES', form: 'psychosocial', height: 50, titleSize: 20 },
-    { height: 50, justifyContent: 'flex-start', alignItems: 'flex-start', paddingLeft: 15, paddingTop: 10 },
+    { minHeight: 50, justifyContent: 'flex-start', alignItems: 'flex-start', paddingLeft: 15, paddingTop: 10 },
     { fontSize: 20 },
   ],
   [
     "a category menu's band, 40 high with a size 20 title",
     { title: 'AGENTES FÍSICOS', form: 'menu' },
-    { height: 40, justifyContent: 'center', alignItems: 'center' },
+    { minHeight: 40, justifyContent: 'center', alignItems: 'center' },
     { fontSize: 20, textAlign: 'center' },
   ],
   [
     "the agent detail's band, 75 high with its texts at the left",
     { title: 'AGENTES QUÍMICOS ', line: 'Agentes químicos', form: 'detail' },
-    { height: 75, justifyContent: 'center', alignItems: 'flex-start', paddingLeft: 15 },
+    { minHeight: 75, justifyContent: 'center', alignItems: 'flex-start', paddingLeft: 15 },
     { fontSize: 20 },
   ],
 ])('%s', async (_case, props, bandStyle, titleStyle) => {

@@ -37,7 +37,7 @@ export function TitleBand(props: Props) {
   const atLeft = form === 'psychosocial' || form === 'detail';
   const heading = useMainHeading(2);
   return (
-    <PlainView style={[styles.band, { height }, styles[form]]}>
+    <PlainView style={[styles.band, { minHeight: height }, styles[form]]}>
       <PlainText
         ref={heading}
         role="heading"

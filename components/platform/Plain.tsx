@@ -1,12 +1,17 @@
 import type { Key, Ref } from 'react';
-import { Pressable, Text, TextInput, type TextStyle, View, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, Text, TextInput, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import type { PlainButtonProps, PlainFieldProps, PlainProps } from './Plain.shared';
+import type { PlainButtonProps, PlainFieldProps, PlainProps, PlainScrollProps } from './Plain.shared';
 
 // Views for what is only drawn, or only pressed: no layout handler, nothing measured, no pressed or
 // hovered look. On phones they are the platform's own; the web build draws lighter ones
 // (Plain.web.tsx). What both offer is set in Plain.shared.ts.
-export { ScrollView as PlainScroll, View as PlainView } from 'react-native';
+export { View as PlainView } from 'react-native';
+
+/** A scroll view that scrolls inside another on Android too (a sheet's region inside its page). */
+export function PlainScroll({ tabbable: _tabbable, ref, ...props }: PlainScrollProps) {
+  return <ScrollView nestedScrollEnabled ref={ref as Ref<ScrollView>} {...props} />;
+}
 
 // The same views as elements made at once, for drawings built ahead of being shown (a sheet's
 // blocks): on the web these are the plain elements themselves, with no component to run on mount.

@@ -9,6 +9,13 @@ import type * as web from './fluidSize.web';
 export const DRAWN_FOR = 360;
 
 /**
+ * The narrowest phone window: the sizes shrink no further than its share of `DRAWN_FOR`, so that a
+ * window narrowed by the browser's zoom or a large text shows the text larger, as asked, and lets
+ * the rows grow instead.
+ */
+export const NARROWEST = 320;
+
+/**
  * What each twin exports: a text size that stands as given in a window at least `DRAWN_FOR` wide
  * and shrinks in proportion to the window below it, so that a narrow phone shows the same lines as
  * the phone the table was drawn for instead of words past their cells. `'default'` is the

@@ -15,6 +15,8 @@ test.each([
   [320, 11, 9.8],
   [320, 8, 7.1],
   [320, 'default', 12.4],
+  // Never below its size on the narrowest phone.
+  [280, 11, 9.8],
 ] as const)('on a phone %d wide, %s is drawn at %s', (width, size, drawn) => {
   jest.spyOn(Dimensions, 'get').mockReturnValue(windowOf(width));
   expect(fluidSize(size)).toBe(drawn);

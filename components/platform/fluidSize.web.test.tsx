@@ -16,9 +16,10 @@ function cssFontSize(el: Element): string | undefined {
 }
 
 test.each([
-  // Given at 360 wide and wider, in proportion below it (11 / 360 of the width, rounded up).
-  [11, 'min(11px, 3.0556vw)'],
-  ['default', 'min(14px, 3.8889vw)'],
+  // Given at 360 wide and wider, in proportion below it (11 / 360 of the width, rounded up), and
+  // never below its size on a 320-wide phone, so that the browser's zoom still enlarges it.
+  [11, 'clamp(9.77px, 3.0556vw, 11px)'],
+  ['default', 'clamp(12.44px, 3.8889vw, 14px)'],
 ] as const)(
   'a text of size %s reaches the page as %s, through react-native-web as it stands',
   async (size, css) => {

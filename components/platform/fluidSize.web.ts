@@ -1,4 +1,4 @@
-import { DRAWN_FOR, type FluidSizeModule } from './fluidSize.shared';
+import { DRAWN_FOR, type FluidSizeModule, NARROWEST } from './fluidSize.shared';
 
 /** react-native-web's own text size, which a text without a size of its own gets. */
 const WEB_DEFAULT = 14;
@@ -10,5 +10,6 @@ export const fluidSize: FluidSizeModule['fluidSize'] = (size) => {
   const px = size === 'default' ? WEB_DEFAULT : size;
   // Rounded up, so that at `DRAWN_FOR` wide the size is the one given, not a hair below it.
   const vw = Math.ceil((px / DRAWN_FOR) * 100 * 1e4) / 1e4;
-  return `min(${px}px, ${vw}vw)` as unknown as number;
+  const floor = Math.floor(((px * NARROWEST) / DRAWN_FOR) * 100) / 100;
+  return `clamp(${floor}px, ${vw}vw, ${px}px)` as unknown as number;
 };

@@ -2,7 +2,7 @@ import { screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
-import { readSheet, showSheet, textElement, textsOf } from '../../testing/sheet';
+import { readSheet, regionsOf, showSheet, textElement, textsOf } from '../../testing/sheet';
 import { caption, data, header, note, raised, type SheetSpec, split, sub } from './model';
 
 const sheet: SheetSpec = {
@@ -190,14 +190,15 @@ test('runs stand side by side in one cell', async () => {
   expect(textsOf(runs)).toEqual(['68/f', '0.476']);
 });
 
-test('a sheet without a scroll region has no scrolling area', async () => {
+test('a sheet without a scroll region scrolls only as a whole page', async () => {
   await show();
-  expect(all((node) => node.type === 'RCTScrollView')).toHaveLength(0);
+  expect(all((node) => node.type === 'RCTScrollView')).toHaveLength(1);
+  expect(regionsOf()).toHaveLength(0);
 });
 
 test('the scroll region holds exactly its run of blocks', async () => {
   await show({ ...sheet, scroll: { from: 2, to: 4 } });
-  const regions = all((node) => node.type === 'RCTScrollView');
+  const regions = regionsOf();
   expect(regions).toHaveLength(1);
   const inside = (regions[0] as TestInstance).queryAll((n) => n.props.testID === 'sheet-block');
   expect(inside.map((b) => textsOf(b).join('|'))).toEqual(['a', 'Baja|68/f|0.476']);

@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { Layout } from '../layout/Layout';
+import { Layout, PINNED_FOOTER_MIN_HEIGHT } from '../layout/Layout';
 import { PlainScroll, plainView } from '../platform/Plain';
 import { splitBlocks } from './geometry';
 import { drawBlock } from './drawBlock';
@@ -77,15 +77,19 @@ function drawingOf(sheet: SheetSpec): Drawing {
 }
 
 /**
- * A reference sheet: a white page with the sheet Head, the title band and the blocks. Only the
- * scroll region, where the sheet has one, scrolls, in the height left under the blocks above it;
- * without one the page is fixed and what falls below the screen's edge is not shown.
+ * A reference sheet: a white page with the sheet Head, the title band and the blocks under them,
+ * which scroll as one when they do not fit (a turned phone, a large text). The scroll region, where
+ * the sheet has one, scrolls on its own in the height left under the blocks above it, but never in
+ * less than a share of the window; on a short window it has no height of its own and scrolls with
+ * the page, so that no row stands in a strip too thin to read.
  */
 export function Sheet({ sheet, children }: Props) {
   const { before, region, after } = drawingOf(sheet);
   const { band } = sheet;
+  const windowHeight = useWindowDimensions().height;
+  const short = windowHeight < PINNED_FOOTER_MIN_HEIGHT;
   return (
-    <Layout.Screen tone="white" style={styles.page}>
+    <Layout.Screen tone="white">
       <Layout.SheetHead />
       <Layout.Band
         title={sheet.title}
@@ -94,20 +98,30 @@ export function Sheet({ sheet, children }: Props) {
         height={band.height}
         titleSize={band.titleSize}
       />
-      {before}
-      {region ? (
-        <PlainScroll style={styles.region} contentContainerStyle={styles.regionContent}>
-          {region}
-        </PlainScroll>
-      ) : null}
-      {after}
-      {children}
+      <PlainScroll style={styles.page} contentContainerStyle={styles.pageContent}>
+        {before}
+        {region && short ? region : null}
+        {region && !short ? (
+          <PlainScroll
+            style={[styles.region, { minHeight: Math.round(windowHeight * REGION_MIN_SHARE) }]}
+            contentContainerStyle={styles.regionContent}>
+            {region}
+          </PlainScroll>
+        ) : null}
+        {after}
+        {children}
+      </PlainScroll>
     </Layout.Screen>
   );
 }
 
+/** The least share of the window the scroll region keeps, so that its rows stay readable. */
+const REGION_MIN_SHARE = 0.45;
+
 const styles = StyleSheet.create({
-  page: { alignItems: 'center', overflow: 'hidden' },
-  region: { flex: 1, alignSelf: 'stretch' },
+  page: { flex: 1, alignSelf: 'stretch' },
+  // At least the page's height, so that the region takes what the blocks above it leave.
+  pageContent: { flexGrow: 1, alignItems: 'center' },
+  region: { flexGrow: 1, flexShrink: 1, flexBasis: 0, alignSelf: 'stretch' },
   regionContent: { alignItems: 'center' },
 });

@@ -10,7 +10,8 @@ import { styleCache } from './styleCache';
 import type { RowReading } from './tables';
 
 const gapStyle = styleCache((gap: number) => ({ marginTop: gap }));
-const heightStyle = styleCache((height: number) => ({ height }));
+// The heights the sheets give are the least a row takes: a row grows with a larger text.
+const heightStyle = styleCache((height: number) => ({ minHeight: height }));
 const noteStyle = styleCache((key: string) => {
   const [size, bold, offset] = key.split('|');
   return {

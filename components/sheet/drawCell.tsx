@@ -42,7 +42,8 @@ function textStyleOf(text: ResolvedText): TextStyle {
 const widthStyle = styleCache((width: `${number}%`) => ({ width }));
 const frameStyle = styleCache((frame: number) => ({ borderWidth: frame, borderColor: colors.frame }));
 const fillStyle = styleCache((background: string) => ({ backgroundColor: background }));
-const heightStyle = styleCache((height: number) => ({ height }));
+// The heights the sheets give are the least a row takes: a row grows with a larger text.
+const heightStyle = styleCache((height: number) => ({ minHeight: height }));
 const liftStyle = styleCache((room: number) => ({ paddingTop: room, paddingBottom: room }));
 const runSizeStyle = styleCache((size: number) => ({ fontSize: fluidSize(size) }));
 const runTopStyle = styleCache((top: number) => ({ marginTop: top }));

@@ -91,10 +91,17 @@ const styles = StyleSheet.create({
   content: { padding: 10 },
   card: { backgroundColor: colors.lightCard, borderRadius: 10, padding: 15 },
   label: { color: colors.black, fontSize: 14, fontWeight: '500', marginBottom: 10 },
-  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // The button goes under the field when its word and the field no longer fit one line.
+  line: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 10,
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   field: {
     width: '70%',
-    height: 44,
+    minHeight: 44,
     backgroundColor: colors.white,
     borderColor: colors.frame,
     borderWidth: 1,
@@ -104,8 +111,9 @@ const styles = StyleSheet.create({
     color: colors.black,
   },
   button: {
-    width: '25%',
-    height: 44,
+    minWidth: '25%',
+    minHeight: 44,
+    paddingHorizontal: 8,
     backgroundColor: colors.brand,
     borderRadius: 5,
     alignItems: 'center',

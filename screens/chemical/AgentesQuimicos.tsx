@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Layout } from '../../components/layout/Layout';
 import { FieldArea } from '../../components/platform/FieldArea';
-import { PlainField, PlainText, PlainView } from '../../components/platform/Plain';
+import { PlainField, PlainScroll, PlainText, PlainView } from '../../components/platform/Plain';
 import type { PlainFieldNode } from '../../components/platform/Plain.shared';
 import { fluidSize } from '../../components/platform/fluidSize';
 import { ag, type AgenteQuimico } from '../../data/ag';
@@ -14,6 +14,7 @@ import { colors } from '../../theme/colors';
 import { keepFirst } from '../../lib/keepFirst';
 import { aConsulta, CONSULTA_MAX, crearConsulta } from './buscarAgente';
 import { caretAfter } from './caret';
+import { FILA_MIN } from './AgenteFila';
 import { ListaAgentes } from './ListaAgentes';
 
 type Caret = { readonly start: number; readonly end: number };
@@ -92,37 +93,45 @@ export function AgentesQuimicos() {
     ),
     [],
   );
+  // Room for two rows at the least, however short the window and large the text: what stands
+  // above the list scrolls away first.
+  const listRoom = { minHeight: 2 * FILA_MIN * useWindowDimensions().fontScale };
   return (
     <Layout.Screen tone="white" footer>
-      {head}
-      <PlainView style={styles.card}>
-        {label}
-        <FieldArea field={field}>
-          <PlainField
-            ref={field}
-            aria-label="Buscar agente químico"
-            style={styles.field}
-            value={busqueda.query}
-            selection={caret}
-            onChangeText={onChangeText}
-            shows={aConsulta}
-            onSelectionChange={clearCaret}
-            maxLength={CONSULTA_MAX}
-            placeholder="N° CAS o Descripción"
-            placeholderTextColor={colors.hint}
-          />
-        </FieldArea>
-      </PlainView>
-      <PlainText
-        style={styles.count}
-      >{`Total: ${ag.length}; Encontrados: ${busqueda.found.length}`}</PlainText>
-      {header}
-      {list}
+      <PlainScroll style={styles.page} contentContainerStyle={styles.pageContent} tabbable={false}>
+        {head}
+        <PlainView style={styles.card}>
+          {label}
+          <FieldArea field={field}>
+            <PlainField
+              ref={field}
+              aria-label="Buscar agente químico"
+              style={styles.field}
+              value={busqueda.query}
+              selection={caret}
+              onChangeText={onChangeText}
+              shows={aConsulta}
+              onSelectionChange={clearCaret}
+              maxLength={CONSULTA_MAX}
+              placeholder="N° CAS o Descripción"
+              placeholderTextColor={colors.hint}
+            />
+          </FieldArea>
+        </PlainView>
+        <PlainText
+          style={styles.count}
+        >{`Total: ${ag.length}; Encontrados: ${busqueda.found.length}`}</PlainText>
+        {header}
+        <View style={[styles.listBox, listRoom]}>{list}</View>
+      </PlainScroll>
     </Layout.Screen>
   );
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1, alignSelf: 'stretch' },
+  pageContent: { flexGrow: 1 },
+  listBox: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
   card: {
     backgroundColor: colors.lightCard,
     borderRadius: 10,
@@ -133,7 +142,7 @@ const styles = StyleSheet.create({
   label: { color: colors.black, fontSize: 12, fontWeight: '500', marginBottom: 8 },
   field: {
     alignSelf: 'stretch',
-    height: 40,
+    minHeight: 40,
     backgroundColor: colors.white,
     borderColor: colors.frame,
     borderWidth: 1,

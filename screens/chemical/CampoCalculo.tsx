@@ -63,8 +63,8 @@ export const calculoStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   ...calculoStyles,
   field: {
-    width: 80,
-    height: 40,
+    minWidth: 80,
+    minHeight: 40,
     backgroundColor: colors.white,
     borderWidth: 1,
     borderColor: colors.frame,

@@ -49,7 +49,7 @@ test('the sheet shows the dimensions, one sub-dimension per line, and the method
 test('the band has the psychosocial form and the texts their sizes', async () => {
   await show();
   const band = screen.getAllByRole('heading')[1]?.parent as TestInstance;
-  expect(band).toHaveStyle({ height: 50, paddingLeft: 15, paddingTop: 10, alignItems: 'flex-start' });
+  expect(band).toHaveStyle({ minHeight: 50, paddingLeft: 15, paddingTop: 10, alignItems: 'flex-start' });
   expect(textElement('AGENTES PSICOSOCIALES')).toHaveStyle({ fontSize: 20, fontWeight: 'bold' });
   expect(textElement('Sub Dimensiones')).toHaveStyle({ fontSize: 14, fontWeight: 'bold' });
   expect(textElement('Compensaciones')).toHaveStyle({ fontSize: 11, textAlign: 'left' });
@@ -66,7 +66,7 @@ test('the chart card sits under the table with its two texts, named by both in t
   expect(card).toHaveAccessibleName(
     'Ver Gráfico Muestra el gráfico para los agentes psicosociales, CoPsoQ-istas21',
   );
-  expect(card).toHaveStyle({ width: '90%', height: 80, marginTop: 10, backgroundColor: '#EEEEEE' });
+  expect(card).toHaveStyle({ width: '90%', minHeight: 80, marginTop: 10, backgroundColor: '#EEEEEE' });
   expect(textElement('Ver Gráfico')).toHaveStyle({ fontSize: 16, fontWeight: 'bold', color: '#999' });
   expect(textElement('Muestra el gráfico para los agentes psicosociales, CoPsoQ-istas21')).toHaveStyle({
     fontSize: 12,

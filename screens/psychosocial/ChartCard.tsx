@@ -28,7 +28,7 @@ const grey = '#999';
 const styles = StyleSheet.create({
   card: {
     width: '90%',
-    height: 80,
+    minHeight: 80,
     marginTop: 10,
     flexDirection: 'row',
     backgroundColor: '#EEEEEE',

@@ -58,7 +58,7 @@ test('the chart stands under the sheet top: the sheet Head and the psychosocial 
   expect(head).toHaveTextContent('LÍMITE MÁXIMO PERMISIBLES');
   expect(band).toHaveTextContent('AGENTES PSICOSOCIALES', { exact: true });
   expect(band).toHaveStyle({ fontSize: 20, fontWeight: 'bold' });
-  expect(band?.parent).toHaveStyle({ height: 50, paddingLeft: 15, paddingTop: 10 });
+  expect(band?.parent).toHaveStyle({ minHeight: 50, paddingLeft: 15, paddingTop: 10 });
   await userEvent.press(screen.getByRole('button', { name: 'Volver' }));
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
 });
