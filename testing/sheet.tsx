@@ -25,7 +25,9 @@ const scrolls = (node: TestInstance) => node.type === 'RCTScrollView';
  * does not fit the window).
  */
 export function regionsOf(): TestInstance[] {
-  return screen.container.queryAll(scrolls).flatMap((page) => page.queryAll(scrolls).filter((n) => n !== page));
+  return screen.container
+    .queryAll(scrolls)
+    .flatMap((page) => page.queryAll(scrolls).filter((n) => n !== page));
 }
 
 /** How many areas of a sheet scroll on their own. */

@@ -19,7 +19,13 @@ test.each<[string, ComponentProps<typeof TitleBand>, object, object]>([
   [
     'the psychosocial band, at the left under a top space',
     { title: 'AGENTES PSICOSOCIALES', form: 'psychosocial', height: 50, titleSize: 20 },
-    { minHeight: 50, justifyContent: 'flex-start', alignItems: 'flex-start', paddingLeft: 15, paddingTop: 10 },
+    {
+      minHeight: 50,
+      justifyContent: 'flex-start',
+      alignItems: 'flex-start',
+      paddingLeft: 15,
+      paddingTop: 10,
+    },
     { fontSize: 20 },
   ],
   [

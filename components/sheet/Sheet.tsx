@@ -104,7 +104,8 @@ export function Sheet({ sheet, children }: Props) {
         {region && !short ? (
           <PlainScroll
             style={[styles.region, { minHeight: Math.round(windowHeight * REGION_MIN_SHARE) }]}
-            contentContainerStyle={styles.regionContent}>
+            contentContainerStyle={styles.regionContent}
+          >
             {region}
           </PlainScroll>
         ) : null}
