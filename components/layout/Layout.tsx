@@ -62,7 +62,7 @@ function Screen({ tone, footer = false, style, children }: ScreenProps) {
   const place = footerPlace(footer, useWindowDimensions().height);
   return (
     <FooterPlaceContext.Provider value={place}>
-      <PlainView style={[styles.screen, tones[tone], style]}>
+      <PlainView role="main" style={[styles.screen, tones[tone], style]}>
         {children}
         {place === 'pinned' ? footerElement : null}
       </PlainView>

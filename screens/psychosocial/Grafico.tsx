@@ -1,7 +1,8 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { Layout } from '../../components/layout/Layout';
 import { Picture } from '../../components/platform/Picture';
+import { chartFit } from './chartFit';
 import { chartReading } from './chartReading';
 import { psicosocial } from './psicosocial';
 import { ZoomArea } from './ZoomArea';
@@ -9,6 +10,9 @@ import { ZoomArea } from './ZoomArea';
 /** The chart of the psychosocial agents under the sheet's top, in an area that zooms from 1 to 2. */
 export function Grafico() {
   const { title, band } = psicosocial;
+  const window = useWindowDimensions();
+  // The box as the window gives it, under the Head and the band.
+  const fit = chartFit(window.width * BOX.width, (window.height - HEAD - band.height) * BOX.height);
   return (
     <Layout.Screen tone="white">
       <Layout.SheetHead />
@@ -16,7 +20,7 @@ export function Grafico() {
       <ZoomArea box={BOX}>
         <Picture
           source={require('../../assets/images/grafico.png')}
-          resizeMode="cover"
+          resizeMode={fit}
           label={chartReading}
           style={styles.chart}
         />
@@ -24,6 +28,9 @@ export function Grafico() {
     </Layout.Screen>
   );
 }
+
+/** The sheet Head's height at the default text size. */
+const HEAD = 80;
 
 /** The chart's box: 90% of the area's width and 40% of its height. */
 const BOX = { width: 0.9, height: 0.4 };

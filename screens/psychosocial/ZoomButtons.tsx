@@ -29,6 +29,14 @@ export function ZoomButtons({ onStep }: Props) {
 const SIZE = 48;
 const SIGN = { length: 20, thickness: 4 };
 
+// A sign is its border, filled with it: forced colours drop backgrounds and keep borders, so the
+// "+" and "−" stay drawn in the system's colours.
+const sign = {
+  borderWidth: SIGN.thickness / 2,
+  borderColor: colors.white,
+  borderRadius: SIGN.thickness / 2,
+} as const;
+
 const styles = StyleSheet.create({
   // Top right: the bottom of the area is where a thumb drags the enlarged chart.
   bar: { position: 'absolute', top: 10, right: 10, flexDirection: 'row', gap: 8 },
@@ -47,14 +55,12 @@ const styles = StyleSheet.create({
     position: 'absolute',
     width: SIGN.length,
     height: SIGN.thickness,
-    borderRadius: SIGN.thickness / 2,
-    backgroundColor: colors.white,
+    ...sign,
   },
   upright: {
     position: 'absolute',
     width: SIGN.thickness,
     height: SIGN.length,
-    borderRadius: SIGN.thickness / 2,
-    backgroundColor: colors.white,
+    ...sign,
   },
 });

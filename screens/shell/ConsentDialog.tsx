@@ -1,4 +1,5 @@
-import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { AccessibilityInfo, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useHiddenBehind } from '../../components/hiddenBehind';
 import { PlainButton } from '../../components/platform/Plain';
@@ -10,15 +11,34 @@ type Props = {
   onClose: () => void;
 };
 
-/** The one-time consent notice, faded in over a darkened backdrop. */
+/** Whether the user asked for less motion (the system's setting; prefers-reduced-motion on the web). */
+function useReducedMotion(): boolean {
+  const [reduced, setReduced] = useState(false);
+  useEffect(() => {
+    let live = true;
+    AccessibilityInfo.isReduceMotionEnabled().then(
+      (on) => live && setReduced(on),
+      () => undefined,
+    );
+    const sub = AccessibilityInfo.addEventListener('reduceMotionChanged', setReduced);
+    return () => {
+      live = false;
+      sub.remove();
+    };
+  }, []);
+  return reduced;
+}
+
+/** The one-time consent notice, faded in over a darkened backdrop (at once, for less motion). */
 export function ConsentDialog({ visible, onAccept, onClose }: Props) {
   const gone = useHiddenBehind(visible);
+  const still = useReducedMotion();
   return (
     // The modal is the dialog (its own element on the web), named by its band's title.
     <Modal
       visible={visible}
       transparent
-      animationType="fade"
+      animationType={still ? 'none' : 'fade'}
       onRequestClose={onClose}
       onDismiss={gone}
       aria-label="Aceptación de Consentimiento"
