@@ -93,7 +93,8 @@ test('each screen shown moves the reader to its main heading', async () => {
   expect(focused()).toEqual(['focus', 'AGENTES FÍSICOS']);
   await user.press(screen.getAllByRole('button', { name: 'Volver' }).at(-1) as never);
   await act(async () => jest.advanceTimersByTime(1000));
-  expect(focused()).toEqual(['focus', 'LÍMITE MÁXIMO PERMISIBLES']);
+  // The Dashboard's own heading, under the app's title.
+  expect(focused()).toEqual(['focus', 'Referencia de Límites Máximos Permisibles']);
 });
 
 test('a press that would navigate while a move is under way opens nothing; once it ends, it opens', async () => {

@@ -10,18 +10,28 @@ type Props = {
   title?: string;
   sub_title?: string;
   goBack?: boolean;
+  /** The second line is the screen's own heading (level 2), where the screen has no band. */
+  subHeading?: boolean;
 };
 
 /** The title bar: an optional back button, the title and an optional second line. */
-export function Head({ title = '', sub_title = '', goBack = false }: Props) {
+export function Head({ title = '', sub_title = '', goBack = false, subHeading = false }: Props) {
   const move = useMove();
   const heading = useMainHeading(1);
+  const screenHeading = useMainHeading(2);
   return (
     <PlainView style={styles.bar}>
       <PlainText ref={heading} role="heading" aria-level={1} style={goBack ? besideBack : styles.title}>
         {title}
       </PlainText>
-      {sub_title.length > 0 ? <PlainText style={styles.subTitle}>{sub_title}</PlainText> : null}
+      {sub_title.length > 0 ? (
+        <PlainText
+          {...(subHeading ? { ref: screenHeading, role: 'heading', 'aria-level': 2 } : null)}
+          style={styles.subTitle}
+        >
+          {sub_title}
+        </PlainText>
+      ) : null}
       {goBack ? (
         <PlainButton aria-label="Volver" hitSlop={9} onPress={(at) => move.back(at)} style={styles.back}>
           <Picture source={require('../assets/images/back.png')} style={styles.backImage} />

@@ -5,7 +5,7 @@ import { AccessibilityInfo, type HostInstance, Platform } from 'react-native';
 import { whenAppInReach } from './hiddenBehind';
 import type { PlainNode } from './platform/Plain.shared';
 
-type Level = 1 | 2;
+type Level = 1 | 2 | 3;
 type Claim = (level: Level, node: PlainNode | null) => void;
 
 const Claims = createContext<Claim>(() => undefined);
@@ -18,7 +18,8 @@ function moveFocus(node: PlainNode) {
 
 /**
  * A screen of the stack: each time it is shown, pushed or uncovered, the reader's focus moves to its
- * main heading, the title band's (level 2) where it has one, or the Head's title.
+ * main heading: the one it names as its own at level 3 (the agent's name on its detail), else the
+ * title band's (level 2) or the screen's own heading under the Head, else the Head's title.
  */
 export function ArrivalScope({ children }: { children: ReactNode }) {
   const headings = useRef<Partial<Record<Level, PlainNode>>>({});
@@ -34,7 +35,7 @@ export function ArrivalScope({ children }: { children: ReactNode }) {
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {
         pending.current = undefined;
-        const main = headings.current[2] ?? headings.current[1];
+        const main = headings.current[3] ?? headings.current[2] ?? headings.current[1];
         if (!main || !arriving.current) return;
         arriving.current = false;
         // A dialog shown over the screen (the consent notice over Home) holds focus: the heading

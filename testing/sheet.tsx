@@ -55,7 +55,7 @@ function cellsOf(node: TestInstance): TestInstance[] {
   return node.children.flatMap((child) => {
     if (typeof child === 'string') return [];
     const role: unknown = child.props.role;
-    return role === 'cell' || role === 'columnheader' ? [child] : cellsOf(child);
+    return role === 'cell' || role === 'rowheader' || role === 'columnheader' ? [child] : cellsOf(child);
   });
 }
 

@@ -6,7 +6,7 @@ import { PlainScroll, plainView } from '../platform/Plain';
 import { splitBlocks } from './geometry';
 import { drawBlock } from './drawBlock';
 import type { SheetSpec } from './model';
-import { readTables } from './tables';
+import { readTables, tableNames } from './tables';
 
 type Props = {
   sheet: SheetSpec;
@@ -28,22 +28,22 @@ let drawn = 0;
 /**
  * Every block of the sheet, in order. On the web each table is an element of its own just before its
  * first row, which owns its rows wherever they stand (a table may run into the scroll region); it is
- * named by the caption above it, or by the sheet's title.
+ * named by the caption above it, or by the sheet's title (see tableNames).
  */
 function drawAll(sheet: SheetSpec): ReactElement[] {
   const prefix = `sheet${(drawn += 1)}`;
   const readings = readTables(sheet.blocks);
+  const names = tableNames(sheet.blocks, sheet.title);
   const rowId = (i: number) => `${prefix}-row${i}`;
   return sheet.blocks.flatMap((block, i) => {
     const reading = readings[i];
     const drawnBlock = drawBlock(block, sheet, `b${i}`, reading && { reading, id: rowId(i) });
     const table = reading?.table;
     if (Platform.OS !== 'web' || table === undefined) return [drawnBlock];
-    const above = sheet.blocks[i - 1];
     const owner = plainView(
       {
         role: 'table',
-        'aria-label': above?.kind === 'caption' ? above.text : sheet.title,
+        'aria-label': names[table.index],
         grid: { owns: table.rows.map(rowId).join(' ') },
       },
       `t${table.index}`,

@@ -71,7 +71,16 @@ export function drawBlock(block: Block, sheet: SheetSpec, key: Key, access?: Row
     default: {
       const frame = sheet.frame ?? sheetDefaults.frame;
       const height = rowHeight(block.height, fixed);
-      const role = block.kind === 'header' ? 'columnheader' : 'cell';
+      // A table's row opens with its label ("100 % de trabajo"): its header, read with each value.
+      const roleOf = (i: number) =>
+        block.kind === 'header'
+          ? 'columnheader'
+          : access !== undefined &&
+              i === 0 &&
+              block.cells.length > 1 &&
+              (block.cells[0]?.text ?? '').trim() !== ''
+            ? 'rowheader'
+            : 'cell';
       return plainView(
         {
           testID: 'sheet-block',
@@ -85,7 +94,7 @@ export function drawBlock(block: Block, sheet: SheetSpec, key: Key, access?: Row
           children: block.cells.map((cell, i) =>
             drawCell(
               {
-                role,
+                role: roleOf(i),
                 access: web ? access?.reading.cells[i] : undefined,
                 cell,
                 width: widthShare(block.cells, i),

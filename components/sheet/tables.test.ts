@@ -1,5 +1,5 @@
 import { caption, data, header, note, raised } from './model';
-import { readRuns, readTables, tablesOf } from './tables';
+import { readRuns, readTables, tableNames, tablesOf } from './tables';
 
 test('captions, notes and a heading row after values start a new table', () => {
   const blocks = [
@@ -21,4 +21,20 @@ test.each([
   [[{ text: 'x' }, { text: '2', top: -3 }, { text: ' m' }], 'x elevado a 2 m'],
 ])('raised runs read as powers: %j', (runs, reading) => {
   expect(readRuns(runs)).toBe(reading);
+});
+
+test('two tables of one sheet are named apart by what their headings say differently', () => {
+  const blocks = [
+    header(['Rubro', 'Aclimatado'], { weights: [1, 1] }),
+    data(['100 % de trabajo', '29.5'], { weights: [1, 1] }),
+    header(['Rubro', 'No Aclimatado'], { weights: [1, 1] }),
+    data(['100 % de trabajo', '27.5'], { weights: [1, 1] }),
+    caption('OTRA'),
+    data(['a', 'b'], { weights: [1, 1] }),
+  ];
+  expect(tableNames(blocks, 'ESTRES TÉRMICO')).toEqual([
+    'ESTRES TÉRMICO, Aclimatado',
+    'ESTRES TÉRMICO, No Aclimatado',
+    'OTRA',
+  ]);
 });

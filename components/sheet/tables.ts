@@ -133,6 +133,31 @@ export function tablesOf(blocks: readonly Block[]): number[][] {
   return tables;
 }
 
+/**
+ * The name of each table of a sheet, in order: the caption just above it, or the sheet's title. Two
+ * tables that would share a name are told apart by what their first heading rows say differently
+ * ("ESTRES TÉRMICO, Aclimatado" and "ESTRES TÉRMICO, No Aclimatado").
+ */
+export function tableNames(blocks: readonly Block[], title: string): string[] {
+  const tables = tablesOf(blocks);
+  const base = tables.map((rows) => {
+    const above = blocks[(rows[0] as number) - 1];
+    return above?.kind === 'caption' ? above.text : title;
+  });
+  const headings = tables.map((rows) => {
+    const first = blocks[rows[0] as number] as Row;
+    return first.kind === 'header' ? first.cells.map((cell) => collapse(cell.text ?? '')) : [];
+  });
+  return base.map((name, t) => {
+    const twins = base.flatMap((other, u) => (other === name && u !== t ? [u] : []));
+    if (twins.length === 0) return name;
+    const own = (headings[t] ?? []).filter(
+      (text) => text !== '' && twins.every((u) => !(headings[u] ?? []).includes(text)),
+    );
+    return own.length > 0 ? `${name}, ${own.join(', ')}` : `${name}, ${t + 1}`;
+  });
+}
+
 /** How every row of a sheet's blocks is read, by block index; other blocks have none. */
 export function readTables(blocks: readonly Block[]): (RowReading | undefined)[] {
   const readings: (RowReading | undefined)[] = blocks.map(() => undefined);

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 
+import { useMainHeading } from '../../components/arrival';
 import { Layout } from '../../components/layout/Layout';
 import { PlainText, PlainView } from '../../components/platform/Plain';
 import { useParams } from '../../navigation';
@@ -10,6 +11,8 @@ import { LimitesTabla } from './LimitesTabla';
 
 /** Every field of one chemical agent record, and the extended-shift calculator under them. */
 export function AgenteDetalle() {
+  // The reader arrives on the agent's name, what the screen is about, rather than on the band.
+  const nameHeading = useMainHeading(3);
   const { item } = useParams<'AgenteDetalle'>();
 
   const scroll = useRef<ScrollView>(null);
@@ -28,7 +31,7 @@ export function AgenteDetalle() {
       keyboardShouldPersistTaps="handled"
       onLayout={showCalculator}
     >
-      <PlainText role="heading" aria-level={3} style={styles.name}>
+      <PlainText ref={nameHeading} role="heading" aria-level={3} style={styles.name}>
         {item['agente-quimico']}
       </PlainText>
       <PlainText style={styles.centred}>{`Nº CAS: ${item['n-cas'] ?? ''}`}</PlainText>

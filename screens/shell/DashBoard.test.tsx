@@ -18,8 +18,9 @@ test.each([
 
 test('the Cards stand in order under the sheet Head, each named by its title and sub-title', async () => {
   await renderScreen(<DashBoard />);
-  expect(screen.getByRole('heading')).toHaveTextContent('LÍMITE MÁXIMO PERMISIBLES');
-  expect(screen.getByText('Referencia de Límites Máximos Permisibles')).toBeOnTheScreen();
+  // The app's title, then the screen's own heading.
+  expect(screen.getAllByRole('heading')[0]).toHaveTextContent('LÍMITE MÁXIMO PERMISIBLES');
+  expect(screen.getAllByRole('heading')[1]).toHaveTextContent('Referencia de Límites Máximos Permisibles');
   expectInOrder('button', [
     'Volver',
     'Agente Químico Busqueda de agentes químicos bajo la norma DS-015-2005- SA, por N° CAS o Descripción',

@@ -63,7 +63,7 @@ export function DashBoard() {
   useDrawAhead(SHEET_AHEAD);
   return (
     <Layout.Screen tone="page" footer>
-      <Layout.SheetHead />
+      <Layout.SheetHead subHeading />
       <Layout.Scroll contentStyle={styles.content}>
         {categories.map((card) => (
           <Card key={card.goto} {...card} />

@@ -1,0 +1,263 @@
+import type { Browser, Page } from 'playwright-core';
+import { chromium } from 'playwright-core';
+
+import { AGENT_ROW, card, chromiumPath, enter, type Place, waitUntil } from './browser';
+import { LAUNCH_ARGS, serveDist } from './harness.cjs';
+import { setTextScale } from './textScale';
+
+// A phone turned sideways, a short window, the phone's large text and the browser's zoom: every
+// screen keeps its whole content reachable, and nothing of it overlaps or spills.
+
+type Server = Awaited<ReturnType<typeof serveDist>>;
+let server: Server;
+let browser: Browser;
+
+beforeAll(async () => {
+  server = await serveDist();
+  browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: [...LAUNCH_ARGS] });
+});
+afterAll(async () => {
+  await browser.close();
+  await server.close();
+});
+
+type Condition = {
+  width: number;
+  height: number;
+  /** The phone's font scale. */
+  text?: number;
+  /** The browser's zoom: the page is laid out in a window this many times smaller. */
+  zoom?: number;
+};
+
+const nameOf = ({ width, height, text = 1, zoom = 1 }: Condition) =>
+  `${width}×${height}${text !== 1 ? ` at text ${text}` : ''}${zoom !== 1 ? ` at zoom ${zoom * 100} %` : ''}`;
+
+/** A fresh page (no consent given yet) laid out as the condition says. */
+async function pageFor(condition: Condition): Promise<Page> {
+  const zoom = condition.zoom ?? 1;
+  const context = await browser.newContext({
+    viewport: { width: Math.round(condition.width / zoom), height: Math.round(condition.height / zoom) },
+    deviceScaleFactor: zoom,
+  });
+  const page = await context.newPage();
+  if (condition.text !== undefined) await setTextScale(page, condition.text);
+  return page;
+}
+
+async function withPage(condition: Condition, run: (page: Page) => Promise<void>) {
+  const page = await pageFor(condition);
+  try {
+    await run(page);
+  } finally {
+    await page.context().close();
+  }
+}
+
+/** Every sheet: the menu it is opened from, its Card and the title its band shows. */
+const SHEETS: readonly (readonly [Place, string, string])[] = [
+  ['physical', 'Ruido', 'RUIDO'],
+  ['physical', 'Limites de Estrés Térmico', 'ESTRES TÉRMICO'],
+  ['physical', 'Limites de Velocidad y Humedad', 'VELOCIDAD DEL AIRE Y HUMEDAD RELATIVA'],
+  ['physical', 'Limites de Iluminación', 'ILUMINACION'],
+  ['physical', 'Limites de Vibraciones', 'VIBRACIONES'],
+  ['physical', 'Limites de Radiación', 'RADIACIÓN'],
+  ['ergonomic', 'Manipulación Manual de Cargas', 'MANIPULACIÓN MANUAL DE CARGAS'],
+  ['ergonomic', 'Transporte de Materiales', 'TRANSPORTE DE MATERIALES'],
+  ['ergonomic', 'Movimiento Repetitivo', 'MOVIMIENTO REPETITIVO'],
+  ['ergonomic', 'Carga Postural', 'CARGA POSTURAL'],
+  ['biological', 'Ambiente de Trabajo', 'ANÁLISIS EN AMBIENTE'],
+  ['biological', 'Superficies Vivas', 'SUPERFICIES VIVAS'],
+  ['biological', 'Superficies Inertes', 'SUPERFICIES INERTES'],
+  ['biological', 'Agua de Consumo', 'ANÁLISIS DE AGUA DE CONSUMO'],
+  ['biological', 'Alimentos', 'ANALISIS PARA CONSUMO DE ALIMENTOS'],
+];
+
+async function openSheet(page: Page, [menu, press, title]: readonly [Place, string, string]) {
+  await enter(page, server.url, menu);
+  await card(page, press).locator('visible=true').click();
+  await page.getByRole('heading', { name: title, exact: true }).locator('visible=true').waitFor();
+}
+
+/** Whether the element is wholly inside the window and shown on top at its centre. */
+function readable(page: Page, selector: string): Promise<boolean> {
+  return page
+    .locator(selector)
+    .locator('visible=true')
+    .last()
+    .evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      const inWindow = r.top >= 0 && r.bottom <= window.innerHeight + 0.5 && r.height > 0;
+      const top = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      return inWindow && top !== null && (el === top || el.contains(top));
+    });
+}
+
+/** Turns the wheel over the middle of the window until the sheet's last block can be read. */
+async function wheelToLastBlock(page: Page) {
+  const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
+  await page.mouse.move(width / 2, height * 0.75);
+  await waitUntil(
+    page,
+    async () => {
+      if (await readable(page, '[data-testid="sheet-block"]')) return true;
+      await page.mouse.wheel(0, 120);
+      return false;
+    },
+    'the last block of the sheet is in view',
+  );
+}
+
+const TURNED: readonly Condition[] = [
+  { width: 640, height: 360 },
+  { width: 915, height: 412 },
+];
+
+describe.each(TURNED)('a phone turned sideways, $width×$height', (condition) => {
+  test.each(SHEETS)('%s › %s: the wheel brings the last block into view', async (...sheet) => {
+    await withPage(condition, async (page) => {
+      await openSheet(page, sheet);
+      await wheelToLastBlock(page);
+    });
+  });
+
+  test('the keyboard scrolls a sheet to its end, and the psychosocial sheet reaches its chart', async () => {
+    await withPage(condition, async (page) => {
+      await enter(page, server.url, 'psychosocial');
+      // The page of the sheet is a tab stop: End takes it to its last block, the chart's Card.
+      const chart = card(page, 'Ver Gráfico').locator('visible=true');
+      await page.keyboard.press('Tab');
+      await page.keyboard.press('End');
+      await waitUntil(
+        page,
+        async () => readable(page, 'button[aria-label^="Ver Gráfico"]'),
+        'the Card shows',
+      );
+      await chart.click();
+      const picture = page.getByRole('img').locator('visible=true').last();
+      await picture.waitFor();
+      // Covering so wide a box would crop the diagram: it is shown whole, inside the box.
+      const fit = await picture.evaluate((el) => getComputedStyle(el).objectFit);
+      expect(fit).toBe('contain');
+    });
+  });
+});
+
+test('on an upright phone the chart still covers its box', async () => {
+  await withPage({ width: 360, height: 640 }, async (page) => {
+    await enter(page, server.url, 'psychosocial');
+    await card(page, 'Ver Gráfico').locator('visible=true').click();
+    const picture = page.getByRole('img').locator('visible=true').last();
+    await picture.waitFor();
+    expect(await picture.evaluate((el) => getComputedStyle(el).objectFit)).toBe('cover');
+  });
+});
+
+test.each([256, 240, 200])(
+  'a window 360×%i leaves the agent list two rows, and a row opens',
+  async (height) => {
+    await withPage({ width: 360, height }, async (page) => {
+      await enter(page, server.url, 'chemical');
+      const rows = page.getByRole('button', { name: AGENT_ROW }).locator('visible=true');
+      // What stands above the list scrolls away under the wheel; the list keeps its room.
+      await page.mouse.move(180, 20);
+      for (let turn = 0; turn < 6; turn += 1) await page.mouse.wheel(0, 100);
+      await waitUntil(
+        page,
+        async () => {
+          const boxes = await rows.evaluateAll((els) =>
+            els
+              .map((el) => el.getBoundingClientRect())
+              .filter((r) => r.top >= 0 && r.bottom <= window.innerHeight),
+          );
+          return boxes.length >= 2;
+        },
+        'two whole rows in the window',
+      );
+      await rows.first().click();
+      await page
+        .getByRole('heading', { name: 'AGENTES QUÍMICOS', exact: true })
+        .locator('visible=true')
+        .waitFor();
+    });
+  },
+);
+
+/** What is wrong with the screen on top as laid out: overlapping texts, spilled texts, flat scrollers. */
+function faults(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const shown = (el: Element) => {
+      const style = getComputedStyle(el);
+      const r = el.getBoundingClientRect();
+      return style.visibility !== 'hidden' && r.width > 0 && r.height > 0 && el.checkVisibility();
+    };
+    const found: string[] = [];
+    // Outermost texts with text of their own, as react-native-web and the plain views draw them.
+    const texts = Array.from(document.querySelectorAll('[dir="auto"]')).filter(
+      (el) => shown(el) && !el.parentElement?.closest('[dir="auto"]') && (el.textContent ?? '').trim() !== '',
+    );
+    const boxes = texts.map((el) => ({ el, r: el.getBoundingClientRect() }));
+    const label = (el: Element) => JSON.stringify((el.textContent ?? '').slice(0, 30));
+    // Where two texts cross, a pixel of rounding aside, and both are drawn at that point.
+    for (let i = 0; i < boxes.length; i += 1) {
+      for (let j = i + 1; j < boxes.length; j += 1) {
+        const a = boxes[i]!;
+        const b = boxes[j]!;
+        const x = Math.min(a.r.right, b.r.right) - Math.max(a.r.left, b.r.left);
+        const y = Math.min(a.r.bottom, b.r.bottom) - Math.max(a.r.top, b.r.top);
+        if (x > 1 && y > 1) found.push(`${label(a.el)} overlaps ${label(b.el)}`);
+      }
+    }
+    // A text wider or taller than the box that frames it (its cell, its button) spills out.
+    for (const { el, r } of boxes) {
+      const frame = el.closest('[role="cell"], [role="columnheader"], [role="rowheader"], button');
+      if (!frame || frame === el) continue;
+      const f = frame.getBoundingClientRect();
+      if (r.left < f.left - 1 || r.right > f.right + 1 || r.bottom > f.bottom + 1) {
+        found.push(`${label(el)} spills out of its ${frame.tagName === 'BUTTON' ? 'button' : 'cell'}`);
+      }
+      if (el.scrollWidth > el.clientWidth + 1) found.push(`${label(el)} is wider than its text box`);
+    }
+    // Every scroller has room for its content: at least a line of it.
+    for (const el of Array.from(document.querySelectorAll('*'))) {
+      const overflow = getComputedStyle(el).overflowY;
+      if ((overflow === 'auto' || overflow === 'scroll') && shown(el) && el.scrollHeight > el.clientHeight) {
+        if (el.clientHeight < 48) found.push(`a scroll region ${el.clientHeight} px high`);
+      }
+    }
+    return found;
+  });
+}
+
+const LARGE: readonly Condition[] = [
+  { width: 360, height: 640, text: 1.3 },
+  { width: 360, height: 640, text: 2 },
+  { width: 412, height: 915, text: 1.3 },
+  { width: 412, height: 915, text: 2 },
+  { width: 412, height: 915, zoom: 2 },
+];
+
+/** Screens looked at under each condition: how to reach each from the Dashboard or the Home. */
+const LOOKED_AT: readonly (readonly [string, (page: Page) => Promise<void>])[] = [
+  ['Home', (page) => enter(page, server.url, 'home')],
+  ['the activity check', (page) => enter(page, server.url, 'activity')],
+  ['the Dashboard', (page) => enter(page, server.url, 'dashboard')],
+  ['the agent list', (page) => enter(page, server.url, 'chemical')],
+  ['the physical menu', (page) => enter(page, server.url, 'physical')],
+  ['Estrés Térmico', (page) => openSheet(page, SHEETS[1]!)],
+  ['Ruido', (page) => openSheet(page, SHEETS[0]!)],
+  ['Manipulación Manual de Cargas', (page) => openSheet(page, SHEETS[6]!)],
+];
+
+describe.each(LARGE)('$width×$height, text $text, zoom $zoom', (condition) => {
+  test.each(LOOKED_AT)('%s: no text overlaps or spills, every scroll region has room', async (_, reach) => {
+    await withPage(condition, async (page) => {
+      await reach(page);
+      // Laid out again as the texts settle; the faults left after that are the screen's.
+      await waitUntil(page, async () => (await faults(page)).length === 0, nameOf(condition)).catch(
+        () => undefined,
+      );
+      expect(await faults(page)).toEqual([]);
+    });
+  });
+});
