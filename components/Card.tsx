@@ -3,6 +3,7 @@ import { type ImageSourcePropType, StyleSheet } from 'react-native';
 import type { PlainRouteName } from '../navigation';
 import { useMove } from '../navigation/MovesProvider';
 import { colors } from '../theme/colors';
+import { typeScale } from '../theme/typeScale';
 import { Picture } from './platform/Picture';
 import { PlainButton, PlainText, PlainView } from './platform/Plain';
 
@@ -37,16 +38,19 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     padding: 15,
     flexDirection: 'row',
+    // The texts go under the picture when a large text or the zoom leaves them too narrow beside it.
+    flexWrap: 'wrap',
+    rowGap: 10,
     alignItems: 'flex-start',
     justifyContent: 'flex-start',
   },
   image: { width: 60, height: 60 },
-  texts: { flex: 1 },
-  title: { color: colors.white, fontWeight: 'bold', fontSize: 16, marginHorizontal: 10 },
+  texts: { flexGrow: 1, flexShrink: 1, flexBasis: 160 },
+  title: { color: colors.white, fontWeight: 'bold', fontSize: typeScale.medium, marginHorizontal: 10 },
   subTitle: {
     color: colors.white,
     fontWeight: '500',
-    fontSize: 10,
+    fontSize: typeScale.tiny,
     marginTop: 5,
     marginLeft: 10,
     marginRight: 54,

@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { chromium } from 'playwright-core';
 
 import { AGENT_ROW, card, chromiumPath, enter, type Place, waitUntil } from './browser';
@@ -79,10 +79,9 @@ async function openSheet(page: Page, [menu, press, title]: readonly [Place, stri
   await page.getByRole('heading', { name: title, exact: true }).locator('visible=true').waitFor();
 }
 
-/** Whether the element is wholly inside the window and shown on top at its centre. */
-function readable(page: Page, selector: string): Promise<boolean> {
-  return page
-    .locator(selector)
+/** Whether the last match is wholly inside the window and shown on top at its centre. */
+function readable(locator: Locator): Promise<boolean> {
+  return locator
     .locator('visible=true')
     .last()
     .evaluate((el) => {
@@ -100,7 +99,7 @@ async function wheelToLastBlock(page: Page) {
   await waitUntil(
     page,
     async () => {
-      if (await readable(page, '[data-testid="sheet-block"]')) return true;
+      if (await readable(page.locator('[data-testid="sheet-block"]'))) return true;
       await page.mouse.wheel(0, 120);
       return false;
     },
@@ -124,15 +123,17 @@ describe.each(TURNED)('a phone turned sideways, $width×$height', (condition) =>
   test('the keyboard scrolls a sheet to its end, and the psychosocial sheet reaches its chart', async () => {
     await withPage(condition, async (page) => {
       await enter(page, server.url, 'psychosocial');
-      // The page of the sheet is a tab stop: End takes it to its last block, the chart's Card.
-      const chart = card(page, 'Ver Gráfico').locator('visible=true');
-      await page.keyboard.press('Tab');
-      await page.keyboard.press('End');
+      // From the band's title, where the reader arrives, the next tab stop is the sheet's page: End
+      // takes it to its last block, the chart's Card.
       await waitUntil(
         page,
-        async () => readable(page, 'button[aria-label^="Ver Gráfico"]'),
-        'the Card shows',
+        () => page.evaluate(() => document.activeElement?.textContent === 'AGENTES PSICOSOCIALES'),
+        'the band title has focus',
       );
+      await page.keyboard.press('Tab');
+      await page.keyboard.press('End');
+      const chart = card(page, 'Ver Gráfico').locator('visible=true');
+      await waitUntil(page, () => readable(chart), 'the Card shows');
       await chart.click();
       const picture = page.getByRole('img').locator('visible=true').last();
       await picture.waitFor();
@@ -196,7 +197,23 @@ function faults(page: Page): Promise<string[]> {
     const texts = Array.from(document.querySelectorAll('[dir="auto"]')).filter(
       (el) => shown(el) && !el.parentElement?.closest('[dir="auto"]') && (el.textContent ?? '').trim() !== '',
     );
-    const boxes = texts.map((el) => ({ el, r: el.getBoundingClientRect() }));
+    // Each text as it is seen: clipped by the scroll regions and clipping boxes around it.
+    const seen = (el: Element) => {
+      const r = el.getBoundingClientRect();
+      let { left, top, right, bottom } = r;
+      for (let up = el.parentElement; up; up = up.parentElement) {
+        if (getComputedStyle(up).overflowY === 'visible') continue;
+        const c = up.getBoundingClientRect();
+        left = Math.max(left, c.left);
+        top = Math.max(top, c.top);
+        right = Math.min(right, c.right);
+        bottom = Math.min(bottom, c.bottom);
+      }
+      return { left, top, right, bottom };
+    };
+    const boxes = texts
+      .map((el) => ({ el, r: seen(el) }))
+      .filter(({ r }) => r.right > r.left && r.bottom > r.top);
     const label = (el: Element) => JSON.stringify((el.textContent ?? '').slice(0, 30));
     // Where two texts cross, a pixel of rounding aside, and both are drawn at that point.
     for (let i = 0; i < boxes.length; i += 1) {
@@ -209,7 +226,8 @@ function faults(page: Page): Promise<string[]> {
       }
     }
     // A text wider or taller than the box that frames it (its cell, its button) spills out.
-    for (const { el, r } of boxes) {
+    for (const { el } of boxes) {
+      const r = el.getBoundingClientRect();
       const frame = el.closest('[role="cell"], [role="columnheader"], [role="rowheader"], button');
       if (!frame || frame === el) continue;
       const f = frame.getBoundingClientRect();

@@ -3,6 +3,8 @@
  * from these with the user's text size; a box that holds it has a minimum height, never a fixed one.
  */
 export const typeScale = {
+  /** The Cards' second lines. */
+  tiny: 10,
   /** Notes and the band's second line. */
   small: 12,
   /** Body texts: Card lines, fields, buttons. */

@@ -30,6 +30,8 @@ const textStyle = styleCache<string, TextStyle>((key) => {
     color: colors.black,
     fontWeight: bold === '1' ? 'bold' : 'normal',
     textAlign: align === 'left' ? 'left' : 'center',
+    // No wider than its cell: a word too long for it alone breaks, rather than running out of it.
+    maxWidth: '100%',
     ...(fontSize === undefined ? null : { fontSize }),
   };
 });
