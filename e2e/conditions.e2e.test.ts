@@ -279,3 +279,52 @@ describe.each(LARGE)('$width×$height, text $text, zoom $zoom', (condition) => {
     });
   });
 });
+
+test('in forced colours the zoom buttons keep their signs', async () => {
+  await withPage({ width: 360, height: 640 }, async (page) => {
+    await page.emulateMedia({ forcedColors: 'active' });
+    await enter(page, server.url, 'psychosocial');
+    await card(page, 'Ver Gráfico').locator('visible=true').click();
+    for (const name of ['Acercar el gráfico', 'Alejar el gráfico']) {
+      const button = page.getByRole('button', { name }).locator('visible=true');
+      await button.waitFor();
+      // Forced colours drop backgrounds: each bar of the sign is drawn by its border, in a colour
+      // other than its button's.
+      const signs = await button.evaluate((el) => {
+        const ground = getComputedStyle(el).backgroundColor;
+        return Array.from(el.children).map((bar) => {
+          const style = getComputedStyle(bar);
+          return parseFloat(style.borderTopWidth) >= 2 && style.borderTopColor !== ground;
+        });
+      });
+      expect(signs).toEqual(name.startsWith('Acercar') ? [true, true] : [true]);
+    }
+  });
+});
+
+test('the consent notice is a dialog from its first frame, shown at once when less motion is asked', async () => {
+  await withPage({ width: 360, height: 640 }, async (page) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await page.goto(server.url);
+    // Watched frame by frame from the load: the notice's element, its role and its animations.
+    const first = await page.evaluate(
+      () =>
+        new Promise<{ role: string | null; moving: number }>((done) => {
+          const look = () => {
+            const notice = document.querySelector('[aria-modal]');
+            if (notice === null) {
+              requestAnimationFrame(look);
+              return;
+            }
+            const moving = document
+              .getAnimations()
+              .filter((animation) => animation.playState === 'running').length;
+            done({ role: notice.getAttribute('role'), moving });
+          };
+          look();
+        }),
+    );
+    expect(first).toEqual({ role: 'dialog', moving: 0 });
+    await page.getByRole('button', { name: 'Aceptar' }).click();
+  });
+});

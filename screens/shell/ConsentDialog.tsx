@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { AccessibilityInfo, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AccessibilityInfo, Modal, StyleSheet, Text, View } from 'react-native';
 
 import { useHiddenBehind } from '../../components/hiddenBehind';
-import { PlainButton } from '../../components/platform/Plain';
+import { PlainButton, PlainScroll } from '../../components/platform/Plain';
 import { colors } from '../../theme/colors';
 
 type Props = {
@@ -50,8 +50,9 @@ export function ConsentDialog({ visible, onAccept, onClose }: Props) {
               Aceptación de Consentimiento
             </Text>
           </View>
-          {/* On a short or zoomed screen the notice scrolls between the band and the buttons. */}
-          <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
+          {/* On a short or zoomed screen the notice scrolls between the band and the buttons, by the
+              keyboard too (a tab stop on the web). */}
+          <PlainScroll style={styles.scroll} contentContainerStyle={styles.body}>
             <Text role="heading" style={styles.heading}>
               Aviso importante
             </Text>
@@ -70,7 +71,7 @@ export function ConsentDialog({ visible, onAccept, onClose }: Props) {
             <Text style={styles.closing}>
               Pulsa &quot;Aceptar&quot; si confirmas haber leído y comprendido este aviso.
             </Text>
-          </ScrollView>
+          </PlainScroll>
           <View style={styles.buttons}>
             <PlainButton aria-label="Aceptar" hitSlop={SLOP} onPress={onAccept} style={styles.button}>
               <Text style={styles.buttonLabel}>Aceptar</Text>
