@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { AccessibilityInfo, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Layout } from '../../components/layout/Layout';
-import { PlainField } from '../../components/platform/Plain';
+import { PlainField } from '../../components/platform/PlainField';
 import type { RegistroCiiu } from '../../data/ciiu_data';
 import { keepFirst } from '../../lib/keepFirst';
 import { colors } from '../../theme/colors';

@@ -3,8 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Layout } from '../../components/layout/Layout';
 import { FieldArea } from '../../components/platform/FieldArea';
-import { PlainField, PlainText, PlainView } from '../../components/platform/Plain';
-import type { PlainFieldNode } from '../../components/platform/Plain.shared';
+import { PlainText, PlainView } from '../../components/platform/Plain';
+import { PlainField } from '../../components/platform/PlainField';
+import type { PlainFieldNode } from '../../components/platform/PlainField.shared';
 import { fluidSize } from '../../components/platform/fluidSize';
 import { ag, type AgenteQuimico } from '../../data/ag';
 import { type Ahead, useDrawAhead } from '../../navigation/drawAhead';
