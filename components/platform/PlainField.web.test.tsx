@@ -208,3 +208,71 @@ test('a numeric plain field that selects on focus: the keyboard of digits, and i
     jest.useRealTimers();
   }
 });
+
+describe('a word composed by the keyboard', () => {
+  /**
+   * Composes `steps` into a field holding `start` (the cursor at its end) under a screen that
+   * lower-cases and trims (shows), or keeps what is typed: what the screen heard, every write of
+   * the field's text while composing, and the field's text and cursor once the composition ended.
+   */
+  async function compose(start: string, steps: readonly string[], rewrites: boolean) {
+    const heard: string[] = [];
+    const shows = (text: string) => text.toLowerCase().trimStart();
+    function Screen() {
+      const [value, setValue] = useState(start);
+      return (
+        <PlainField
+          aria-label="Campo"
+          value={value}
+          shows={rewrites ? shows : undefined}
+          onChangeText={(text) => {
+            heard.push(text);
+            setValue(rewrites ? shows(text) : text);
+          }}
+        />
+      );
+    }
+    const { container } = await renderWeb(<Screen />);
+    const input = container.querySelector('input')!;
+    input.focus();
+    input.setSelectionRange(start.length, start.length);
+    const own = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!;
+    const written: string[] = [];
+    Object.defineProperty(input, 'value', {
+      configurable: true,
+      get: own.get,
+      set(text: string) {
+        written.push(text);
+        own.set!.call(this, text);
+      },
+    });
+    // The browser's own writes of the composed word, as the keyboard changes it.
+    const browser = (text: string) => own.set!.call(input, text);
+    await act(async () => {
+      input.dispatchEvent(new CompositionEvent('compositionstart', { bubbles: true }));
+      for (const step of steps) {
+        browser(start + step);
+        input.setSelectionRange(start.length + step.length, start.length + step.length);
+        input.dispatchEvent(new CompositionEvent('compositionupdate', { data: step, bubbles: true }));
+        input.dispatchEvent(new InputEvent('input', { data: step, isComposing: true, bubbles: true }));
+      }
+    });
+    const whileComposing = [...written];
+    await act(async () => {
+      input.dispatchEvent(new CompositionEvent('compositionend', { data: steps.at(-1), bubbles: true }));
+    });
+    return { heard, whileComposing, shown: input.value, caret: [input.selectionStart, input.selectionEnd] };
+  }
+
+  test.each([
+    ['a capital word, the screen lower-cases', '', ['A', 'Ac', 'Ace', 'Acetona'], true, 'acetona'],
+    ['a second word after a blank', 'ácido ', ['S', 'Su', 'Sulfúrico'], true, 'ácido sulfúrico'],
+    ['a number, the screen keeps it', '1', ['0', '0.5'], false, '10.5'],
+  ])('%s: the screen hears each step, the field is written only at the end', async (_, start, steps, rewrites, shown) => {
+    const result = await compose(start, steps, rewrites);
+    expect(result.heard).toEqual([...steps.map((step) => start + step), start + steps.at(-1)!]);
+    expect(result.whileComposing).toEqual([]);
+    expect(result.shown).toBe(shown);
+    expect(result.caret).toEqual([shown.length, shown.length]);
+  });
+});

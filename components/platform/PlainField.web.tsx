@@ -53,6 +53,11 @@ const TYPING_EVENTS = [
  * itself, as the browser wrote it, and is set to `value` after each drawing when the two differ (a
  * screen that rewrites what was typed), as a controlled input is; then it puts the cursor where
  * the screen says (else the browser would put it at the end).
+ *
+ * Never while a keyboard composes in it (a phone's keyboard composes each word): a write into a
+ * composition makes the browser compose the word again after what was written ("Acetona" would
+ * show "aacace…"). The screen hears the composed text as it changes, and the field shows the
+ * screen's text once the composition ends, the cursor where the composition left it.
  */
 export function PlainField({
   'aria-label': label,
@@ -81,14 +86,16 @@ export function PlainField({
   );
   // What the screen last drew, for the listeners set up once.
   const latest = useRef({ value, onChangeText, shows });
+  // Whether a keyboard is composing in the field, from its compositionstart to its compositionend.
+  const composing = useRef(false);
   useLayoutEffect(() => {
     latest.current = { value, onChangeText, shows };
     const input = node.current;
-    if (input && input.value !== value) input.value = value;
+    if (input && !composing.current && input.value !== value) input.value = value;
   });
   useLayoutEffect(() => {
     const input = node.current;
-    if (input && selection && input.ownerDocument.activeElement === input) {
+    if (input && selection && !composing.current && input.ownerDocument.activeElement === input) {
       input.setSelectionRange(selection.start, selection.end);
     }
   }, [selection]);
@@ -123,11 +130,32 @@ export function PlainField({
         if (input.value !== latest.current.value) input.value = latest.current.value;
         return;
       }
+      if (event.type === 'compositionstart') composing.current = true;
+      if (event.type === 'compositionend') {
+        composing.current = false;
+        end(input);
+        return;
+      }
       if (event.type !== 'input') return;
       // The screen draws what was typed at once, within this event, as React does for its own
-      // inputs' changes; then the field shows what the screen holds, if the screen kept it.
+      // inputs' changes; then the field shows what the screen holds, if the screen kept it. While a
+      // word is composed the screen hears it, and the field is left alone.
       flushSync(() => latest.current.onChangeText(input.value));
+      if (composing.current || (event as InputEvent).isComposing) return;
       if (input.value !== latest.current.value) input.value = latest.current.value;
+    };
+    /** The composed word is in: the screen hears the text, and the field shows the screen's. */
+    const end = (input: HTMLInputElement) => {
+      const typed = input.value;
+      const at = input.selectionStart ?? typed.length;
+      flushSync(() => latest.current.onChangeText(typed));
+      const { value: shown, shows: rewrite } = latest.current;
+      if (shown === typed) return;
+      input.value = shown;
+      // The cursor where the composition left it, carried over the screen's rewrite of the text
+      // before it; without one, at the end.
+      const caret = Math.min(rewrite ? rewrite(typed.slice(0, at)).length : shown.length, shown.length);
+      if (input.ownerDocument.activeElement === input) input.setSelectionRange(caret, caret);
     };
     const types = ['keydown', ...TYPING_EVENTS];
     for (const type of types) view.addEventListener(type, take, true);

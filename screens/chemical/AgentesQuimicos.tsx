@@ -13,7 +13,7 @@ import type { PressPoint } from '../../navigation/moves';
 import { useMove } from '../../navigation/MovesProvider';
 import { colors } from '../../theme/colors';
 import { keepFirst } from '../../lib/keepFirst';
-import { aConsulta, CONSULTA_MAX, crearConsulta } from './buscarAgente';
+import { aCampo, CONSULTA_MAX, crearConsulta } from './buscarAgente';
 import { caretAfter } from './caret';
 import { ListaAgentes } from './ListaAgentes';
 
@@ -30,7 +30,7 @@ export function AgentesQuimicos() {
   const [busqueda, setBusqueda] = useState(() => consultar(''));
   // Set only after a keystroke whose text the field rewrites, so the cursor stays where it was typed.
   const [caret, setCaret] = useState<Caret | undefined>(undefined);
-  const shown = useRef(busqueda.query);
+  const shown = useRef(busqueda.campo);
   const field = useRef<PlainFieldNode>(null);
 
   const clearCaret = useCallback(() => setCaret(undefined), []);
@@ -38,14 +38,14 @@ export function AgentesQuimicos() {
   const onChangeText = (entered: string) => {
     const typed = keepFirst(entered, CONSULTA_MAX);
     const next = consultar(typed);
-    if (next.query !== entered) {
-      const at = caretAfter(shown.current, typed);
+    if (next.campo !== entered) {
+      const at = caretAfter(shown.current, typed, next.campo);
       setCaret({ start: at, end: at });
     } else {
       setCaret(undefined);
     }
-    if (next.query !== shown.current) {
-      shown.current = next.query;
+    if (next.campo !== shown.current) {
+      shown.current = next.campo;
       setBusqueda(next);
     }
   };
@@ -103,10 +103,10 @@ export function AgentesQuimicos() {
             ref={field}
             aria-label="Buscar agente químico"
             style={styles.field}
-            value={busqueda.query}
+            value={busqueda.campo}
             selection={caret}
             onChangeText={onChangeText}
-            shows={aConsulta}
+            shows={aCampo}
             onSelectionChange={clearCaret}
             maxLength={CONSULTA_MAX}
             placeholder="N° CAS o Descripción"
