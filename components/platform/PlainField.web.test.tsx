@@ -268,11 +268,14 @@ describe('a word composed by the keyboard', () => {
     ['a capital word, the screen lower-cases', '', ['A', 'Ac', 'Ace', 'Acetona'], true, 'acetona'],
     ['a second word after a blank', 'ácido ', ['S', 'Su', 'Sulfúrico'], true, 'ácido sulfúrico'],
     ['a number, the screen keeps it', '1', ['0', '0.5'], false, '10.5'],
-  ])('%s: the screen hears each step, the field is written only at the end', async (_, start, steps, rewrites, shown) => {
-    const result = await compose(start, steps, rewrites);
-    expect(result.heard).toEqual([...steps.map((step) => start + step), start + steps.at(-1)!]);
-    expect(result.whileComposing).toEqual([]);
-    expect(result.shown).toBe(shown);
-    expect(result.caret).toEqual([shown.length, shown.length]);
-  });
+  ])(
+    '%s: the screen hears each step, the field is written only at the end',
+    async (_, start, steps, rewrites, shown) => {
+      const result = await compose(start, steps, rewrites);
+      expect(result.heard).toEqual([...steps.map((step) => start + step), start + steps.at(-1)!]);
+      expect(result.whileComposing).toEqual([]);
+      expect(result.shown).toBe(shown);
+      expect(result.caret).toEqual([shown.length, shown.length]);
+    },
+  );
 });

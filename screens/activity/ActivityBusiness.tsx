@@ -7,6 +7,7 @@ import type { RegistroCiiu } from '../../data/ciiu_data';
 import { keepFirst } from '../../lib/keepFirst';
 import { colors } from '../../theme/colors';
 import { buscarCIIU } from './buscarCIIU';
+import { CABECERA } from './cabecera';
 import { veredicto } from './veredicto';
 
 const ETIQUETA = 'No. de actividad Económica (CIIU)';
@@ -62,7 +63,7 @@ export function ActivityBusiness() {
 
   return (
     <Layout.Screen tone="page" footer>
-      <Layout.Head title="VERIFICACIÓN DE ALTO RIESGO" goBack />
+      <Layout.Head {...CABECERA} goBack />
       <Layout.Scroll contentStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
           <Text style={styles.label}>{ETIQUETA}</Text>

@@ -14,6 +14,7 @@ import { useMove } from '../../navigation/MovesProvider';
 import { colors } from '../../theme/colors';
 import { keepFirst } from '../../lib/keepFirst';
 import { aCampo, CONSULTA_MAX, crearConsulta } from './buscarAgente';
+import { CABECERA } from './cabecera';
 import { caretAfter } from './caret';
 import { ListaAgentes } from './ListaAgentes';
 
@@ -69,16 +70,7 @@ export function AgentesQuimicos() {
 
   // The chrome around the field and the list does not change while typing: built once, so a
   // keystroke redraws only the field, the count line and the list.
-  const head = useMemo(
-    () => (
-      <Layout.Head
-        title="AGENTE QUÍMICO"
-        sub_title="Busqueda de agentes químicos bajo la norma DS-015-2005- SA."
-        goBack
-      />
-    ),
-    [],
-  );
+  const head = useMemo(() => <Layout.Head {...CABECERA} goBack />, []);
   const label = useMemo(
     () => <Text style={styles.label}>Agentes químicos bajo la norma DS-015-2005- SA</Text>,
     [],

@@ -1,5 +1,13 @@
 import { ag, type AgenteQuimico } from '../../data/ag';
-import { aCampo, aConsulta, buscarAgente, consultar, CONSULTA_MAX, indexar, indiceDeAg } from './buscarAgente';
+import {
+  aCampo,
+  aConsulta,
+  buscarAgente,
+  consultar,
+  CONSULTA_MAX,
+  indexar,
+  indiceDeAg,
+} from './buscarAgente';
 
 function agente(cas: string, nombre: string): AgenteQuimico {
   return {
