@@ -10,9 +10,9 @@ const names = [
 
 const own = names.map(([target, name]) => Object.getOwnPropertyDescriptor(target, name)!);
 
-beforeAll(async () => {
+beforeAll(() => {
   for (const [target, name] of names) delete (target as unknown as Record<string, unknown>)[name];
-  await import('./polyfills');
+  jest.requireActual('./polyfills');
 });
 afterAll(() => {
   names.forEach(([target, name], i) => Object.defineProperty(target, name, own[i]!));
