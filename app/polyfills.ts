@@ -51,3 +51,65 @@ define(String.prototype, 'at', function (this: string, index: number) {
 define(Object, 'hasOwn', (object: object, key: PropertyKey) =>
   Object.prototype.hasOwnProperty.call(object, key),
 );
+
+/**
+ * The web's size observer, for a browser without one (Safari before 13.1): the navigator sizes its
+ * frame by it. Sizes are looked at once when an element is first observed and each time the
+ * window changes size, the only thing that resizes the app's column; a size that did not change is
+ * not reported.
+ */
+class WindowSizeObserver {
+  private readonly seen = new Map<Element, { width: number; height: number }>();
+  private scheduled = false;
+
+  constructor(private readonly callback: ResizeObserverCallback) {}
+
+  observe(target: Element): void {
+    if (this.seen.size === 0) window.addEventListener('resize', this.check);
+    if (!this.seen.has(target)) this.seen.set(target, { width: -1, height: -1 });
+    this.schedule();
+  }
+
+  unobserve(target: Element): void {
+    this.seen.delete(target);
+    if (this.seen.size === 0) window.removeEventListener('resize', this.check);
+  }
+
+  disconnect(): void {
+    this.seen.clear();
+    window.removeEventListener('resize', this.check);
+  }
+
+  private schedule(): void {
+    if (this.scheduled) return;
+    this.scheduled = true;
+    requestAnimationFrame(this.check);
+  }
+
+  private readonly check = (): void => {
+    this.scheduled = false;
+    const entries: ResizeObserverEntry[] = [];
+    for (const [target, last] of this.seen) {
+      const style = getComputedStyle(target);
+      const px = (value: string) => parseFloat(value) || 0;
+      const width = target.clientWidth - px(style.paddingLeft) - px(style.paddingRight);
+      const height = target.clientHeight - px(style.paddingTop) - px(style.paddingBottom);
+      if (width === last.width && height === last.height) continue;
+      this.seen.set(target, { width, height });
+      const contentRect = new DOMRectReadOnly(px(style.paddingLeft), px(style.paddingTop), width, height);
+      const size = [{ inlineSize: width, blockSize: height }];
+      entries.push({
+        target,
+        contentRect,
+        borderBoxSize: size,
+        contentBoxSize: size,
+        devicePixelContentBoxSize: size,
+      });
+    }
+    if (entries.length > 0) this.callback(entries, this as unknown as ResizeObserver);
+  };
+}
+
+if (typeof window !== 'undefined' && typeof document !== 'undefined' && !('ResizeObserver' in window)) {
+  define(window, 'ResizeObserver', WindowSizeObserver);
+}

@@ -88,6 +88,7 @@ describe('an older browser', () => {
     ['findLast', 'delete Array.prototype.findLast; delete Array.prototype.findLastIndex;'],
     ['Object.hasOwn', 'delete Object.hasOwn;'],
     ['at', 'delete Array.prototype.at; delete String.prototype.at;'],
+    ['ResizeObserver', 'delete window.ResizeObserver;'],
   ])('without %s the app starts and searches', async (_name, script) => {
     const { context, page, errors } = await visit((ctx) => ctx.addInitScript({ content: script }));
     await reachHome(page, server.url);
@@ -99,6 +100,26 @@ describe('an older browser', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+});
+
+test('an error while the app starts shows a notice and a start again, never a white page', async () => {
+  // Every measure of an element fails: the navigator sizes its frame by one as it first draws.
+  const { context, page } = await visit((ctx) =>
+    ctx.addInitScript({
+      content: `Element.prototype.getBoundingClientRect = function () { throw new Error('roto'); };`,
+    }),
+  );
+  const logged: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') logged.push(message.text());
+  });
+  await page.goto(server.url);
+  await page
+    .getByText(/^(Algo salió mal y la aplicación no puede seguir\.|No se pudo mostrar esta pantalla\.)$/)
+    .waitFor();
+  await visible(page.getByRole('button', { name: 'Volver a empezar', exact: true })).waitFor();
+  expect(logged.some((line) => line.startsWith('Error al mostrar'))).toBe(true);
+  await context.close();
 });
 
 describe('a browser that refuses storage and the service worker (cookies blocked)', () => {
