@@ -1,6 +1,7 @@
-// What the app and its libraries call that the older phones of the web build's target lack
-// (Chrome before 97, Safari before 15.4: see "browserslist" in package.json): defined only where
-// missing, as the standard defines them. Imported first, before any other module runs.
+// What the app and its libraries call that the older phones of the web build's target lack (Chrome
+// before 97, Safari before 15.4; the target is "browserslist" in package.json, from Chrome 87 and
+// Safari 14.1, the first to parse the bundles' syntax: static class fields, logical assignment):
+// defined only where missing, as the standard defines them. Imported first, before any other module.
 
 function define(target: object, name: string, value: unknown): void {
   if (name in target) return;
