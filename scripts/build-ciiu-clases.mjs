@@ -78,11 +78,11 @@ function build(src) {
     'lfs-data_eap-lfs/ISIC_Rev_3_ISIC_Rev_3_1_correspondence.csv',
   ]) {
     const named = rev3Codes(readCsv(s(copy), ['Rev3']));
-    const missing = classes.filter((c) => !named.includes(c));
-    const extra = named.filter((c) => !classes.includes(c));
+    const structureOnly = classes.filter((c) => !named.includes(c));
+    const tableOnly = named.filter((c) => !classes.includes(c));
     check(
       JSON.stringify(named) === listed,
-      `${copy}: Rev. 3 classes differ from the structure (missing ${missing.join(' ') || '-'}, extra ${extra.join(' ') || '-'})`,
+      `${copy}: Rev. 3 classes differ from the structure (only in the structure: ${structureOnly.join(' ') || '-'}; only in the table: ${tableOnly.join(' ') || '-'})`,
     );
   }
 
