@@ -63,6 +63,7 @@ export function PlainField({
   'aria-label': label,
   value,
   onChangeText,
+  onSubmitEditing,
   shows,
   selection,
   maxLength,
@@ -85,11 +86,11 @@ export function PlainField({
     [ref],
   );
   // What the screen last drew, for the listeners set up once.
-  const latest = useRef({ value, onChangeText, shows });
+  const latest = useRef({ value, onChangeText, onSubmitEditing, shows });
   // Whether a keyboard is composing in the field, from its compositionstart to its compositionend.
   const composing = useRef(false);
   useLayoutEffect(() => {
-    latest.current = { value, onChangeText, shows };
+    latest.current = { value, onChangeText, onSubmitEditing, shows };
     const input = node.current;
     if (input && !composing.current && input.value !== value) input.value = value;
   });
@@ -106,10 +107,12 @@ export function PlainField({
     const take = (event: Event) => {
       if (event.target !== input) return;
       if (event.type === 'keydown') {
-        // Enter leaves the field, as a one-line field does on phones: a phone's browser puts its
-        // keyboard away. Not while a word is being composed.
+        // Enter submits a search and leaves the field, as a one-line field does on phones: a
+        // phone's browser puts its keyboard away. Not while a word is being composed.
         const key = event as KeyboardEvent;
-        if (key.key === 'Enter' && !key.isComposing) input.blur();
+        if (key.key !== 'Enter' || key.isComposing || composing.current) return;
+        latest.current.onSubmitEditing?.();
+        input.blur();
         return;
       }
       event.stopPropagation();
@@ -172,6 +175,7 @@ export function PlainField({
   // The element is made again only when a prop other than the text changes: a keystroke, which
   // changes only the text (set above, after each drawing), leaves React nothing to compare or write.
   const [initial] = useState(value);
+  const submits = onSubmitEditing !== undefined;
   const [className, inline] = resolveOnce(FIELD, style);
   return useMemo(
     () => (
@@ -184,6 +188,7 @@ export function PlainField({
         aria-label={label}
         defaultValue={initial}
         inputMode={keyboardType === 'numeric' ? 'numeric' : undefined}
+        enterKeyHint={submits ? 'search' : undefined}
         onFocus={(event) => {
           onFocus?.();
           // Selected a moment later, once the browser has placed the cursor of a click or a tap.
@@ -206,6 +211,7 @@ export function PlainField({
     [
       hold,
       keyboardType,
+      submits,
       className,
       inline,
       placeholderTextColor,
