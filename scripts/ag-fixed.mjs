@@ -6,8 +6,10 @@
 // plain faults of the list, mended here: Criseno's weight (228.29, C18H12, where the list had
 // 208.30) and category (CLP "C1B, M2"), Acetamida's category (CLP Carc. 2, "C2", where the
 // list had "C1A"), the fibrous silicon carbide's category (CLP 014-048-00-5, "C1B", where the
-// list had "C2A", no category at all), and the hexahydrophthalic anhydride's name, whose
-// misspelt "Anhidrído" hid it from a search for "anhídrido".
+// list had "C2A", no category at all), the hexahydrophthalic anhydride's name, whose
+// misspelt "Anhidrído" hid it from a search for "anhídrido", and the fibrous silicon carbide's
+// limit: the ACGIH TLV for the fibres, whiskers included, is 0.1 f/cc (respirable fibres), where
+// the list had 1 f/cc, ten times too high.
 
 export const FIXED_RECORDS = [
   {
@@ -70,7 +72,7 @@ export const FIXED_RECORDS = [
     'n-cas': '409-21-2',
     'agente-quimico': 'Carburo de silicio: Fibroso (incluyendo filamentos)',
     'twa-ppm': '',
-    'twamg-m3': '1 f/cc',
+    'twamg-m3': '0.1 f/cc',
     'stel-ppm': '',
     'stel-mg-m3': '',
     'peso-molecular': '',
@@ -113,4 +115,16 @@ export const REPLACED_ROWS = [
   },
   { fixed: 'Gasolina', row: '86290-81-5\tGasoline [86290-81-5]' },
   { fixed: 'Criseno', row: '218-01-9\tChrysene [218-01-9]' },
+];
+
+/**
+ * Rows of the Ontario table that are dropped because another row is the same agent: the
+ * aliphatic hydrocarbon gases row carries butane's value, and butane, methane, ethane and propane
+ * each have a row of their own.
+ */
+export const DROPPED_ROWS = [
+  {
+    row: '106-97-8; 75-28-5\tAliphatic hydrocarbon gases Alkane [C1-C4], except Butane, All isomers Butane, All isomers [106-97-8]; [75-28-5]',
+    reason: 'the same agent and value as the row "Butane, All isomers"; methane, ethane and propane have rows of their own',
+  },
 ];

@@ -65,7 +65,7 @@ export const carburoSilicioFibroso: AgenteQuimico = {
   'n-cas': '409-21-2',
   'agente-quimico': 'Carburo de silicio: Fibroso (incluyendo filamentos)',
   'twa-ppm': '',
-  'twamg-m3': '1 f/cc',
+  'twamg-m3': '0.1 f/cc',
   'stel-ppm': '',
   'stel-mg-m3': '',
   'peso-molecular': '',
