@@ -42,7 +42,9 @@ const FRACTIONS = /** @type {Record<string, string>} */ ({
  * @returns {CurrentRow[]}
  */
 export function readCurrent(file) {
-  const lines = readFileSync(file, 'utf8').replace(/^\uFEFF/u, '').split(/\r?\n/u);
+  const lines = readFileSync(file, 'utf8')
+    .replace(/^\uFEFF/u, '')
+    .split(/\r?\n/u);
   if (lines[0] !== HEADER.join('\t')) throw new Error(`${file}: unexpected header`);
   /** @type {CurrentRow[]} */
   const rows = [];
@@ -51,10 +53,10 @@ export function readCurrent(file) {
     const where = `${file} line ${i + 2}`;
     const cells = line.split('\t').map(cleanText);
     if (cells.length !== HEADER.length) throw new Error(`${where}: ${cells.length} columns`);
-    const [cas, agent, reference, yearCell, twa, stel, ceiling, unit, fraction, notations] = /** @type {string[]} */ (
-      cells
-    );
-    if (!['ACGIH', 'NIOSH', 'EU'].includes(reference)) throw new Error(`${where}: unknown reference "${reference}"`);
+    const [cas, agent, reference, yearCell, twa, stel, ceiling, unit, fraction, notations] =
+      /** @type {string[]} */ (cells);
+    if (!['ACGIH', 'NIOSH', 'EU'].includes(reference))
+      throw new Error(`${where}: unknown reference "${reference}"`);
     const noValue = twa === '' && stel === '' && ceiling === '';
     if (!(['ppm', 'mg/m3', 'f/cc'].includes(unit) || (noValue && unit === '')))
       throw new Error(`${where}: unknown unit "${unit}"`);
@@ -119,7 +121,8 @@ export function currentNote(row, named) {
   if (row.from) rest.push(`desde ${row.year}`);
   const tail = rest.length > 0 ? ` (${rest.join('; ')})` : '';
   const body = values;
-  if (row.reference === 'NIOSH') return `NIOSH REL${bracket} ${body || rest.join('; ')}${body ? tail : ''}`.trim();
+  if (row.reference === 'NIOSH')
+    return `NIOSH REL${bracket} ${body || rest.join('; ')}${body ? tail : ''}`.trim();
   if (row.reference === 'EU') {
     const kind = /\bBOELV\b/u.test(row.notations) ? 'vinculante' : 'indicativo';
     return `UE (${[kind, about].filter(Boolean).join('; ')}) ${body}${tail}`;
@@ -180,7 +183,9 @@ export function applyCurrent(limits, rows, label) {
     for (const [field, { value, text, row }] of best) {
       const old = numberOf(out[/** @type {keyof Limits} */ (field)]);
       if (out[/** @type {keyof Limits} */ (field)] !== '' && old === null)
-        throw new Error(`${row.where}: cannot compare with the value "${out[/** @type {keyof Limits} */ (field)]}" of "${label}"`);
+        throw new Error(
+          `${row.where}: cannot compare with the value "${out[/** @type {keyof Limits} */ (field)]}" of "${label}"`,
+        );
       if (old !== null && value >= old) continue;
       const other = field === ppm ? mg : ppm;
       if (old !== null && out[other] !== '')
@@ -234,5 +239,7 @@ export function replacedNote(source, changed) {
       parts.push(pair === 'twa' || /^[Cc] /u.test(text) ? shown : `STEL ${shown}`);
     }
   }
-  return parts.length > 0 ? `Ontario Reg. 833: ${parts.join('; ')}` : 'Ontario Reg. 833: sin valor en ese campo';
+  return parts.length > 0
+    ? `Ontario Reg. 833: ${parts.join('; ')}`
+    : 'Ontario Reg. 833: sin valor en ese campo';
 }

@@ -125,6 +125,7 @@ export const REPLACED_ROWS = [
 export const DROPPED_ROWS = [
   {
     row: '106-97-8; 75-28-5\tAliphatic hydrocarbon gases Alkane [C1-C4], except Butane, All isomers Butane, All isomers [106-97-8]; [75-28-5]',
-    reason: 'the same agent and value as the row "Butane, All isomers"; methane, ethane and propane have rows of their own',
+    reason:
+      'the same agent and value as the row "Butane, All isomers"; methane, ethane and propane have rows of their own',
   },
 ];

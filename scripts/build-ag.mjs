@@ -16,7 +16,14 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ENTRY_CONDITIONS, NOTE_CONDITIONS } from './ag-clp-conditions.mjs';
-import { applyCurrent, currentNote, readCurrent, replacedNote, updatedRemark, valuesText } from './ag-current.mjs';
+import {
+  applyCurrent,
+  currentNote,
+  readCurrent,
+  replacedNote,
+  updatedRemark,
+  valuesText,
+} from './ag-current.mjs';
 import { DROPPED_ROWS, FIXED_RECORDS, HEAD_NAMES, REPLACED_ROWS } from './ag-fixed.mjs';
 import {
   COMPUTED_NOTE,
@@ -393,7 +400,8 @@ function readNiosh(file) {
 function idlhNotes(casNumbers, niosh) {
   const found = new Map();
   for (const cas of casNumbers)
-    for (const e of niosh.get(cas) ?? []) if (e.idlh !== '') found.set(e.idlh, [...(found.get(e.idlh) ?? []), cas]);
+    for (const e of niosh.get(cas) ?? [])
+      if (e.idlh !== '') found.set(e.idlh, [...(found.get(e.idlh) ?? []), cas]);
   if (found.size === 1) return [`IDLH ${[...found.keys()][0]}`];
   return [...found].map(([idlh, numbers]) => `IDLH ${idlh} (${[...new Set(numbers)].join('; ')})`);
 }
@@ -683,7 +691,10 @@ function sourceRecord(ctx, row) {
       name: row.casrn.length > 1 ? `${entry.name} [${row.casNumbers.join('; ')}]` : entry.name,
       before,
       after: limits,
-      sources: updated.applied.map((c) => `${c.where.replace(/^.*\//u, '')}: ${c.agent}, ACGIH${c.year ? ` ${c.year}` : ''} ${valuesText(c)}`),
+      sources: updated.applied.map(
+        (c) =>
+          `${c.where.replace(/^.*\//u, '')}: ${c.agent}, ACGIH${c.year ? ` ${c.year}` : ''} ${valuesText(c)}`,
+      ),
     };
     ctx.changes.push(change);
     report.push(
@@ -694,9 +705,7 @@ function sourceRecord(ctx, row) {
   // ACGIH values wherever the record covers more than one form, fraction or CAS number.
   const mapped = review.current.length > 0;
   const several = row.casNumbers.length > 1 || mapped;
-  const acgihNoted = acgih.filter(
-    (c) => several || acgih.length > 1 || c.fraction !== '',
-  );
+  const acgihNoted = acgih.filter((c) => several || acgih.length > 1 || c.fraction !== '');
   const byReference = (ref) => current.filter((c) => c.reference === ref && !c.proposal);
   const currentNotes = [
     ...acgihNoted.map((c) => currentNote(c, several || acgih.length > 1)),
@@ -749,7 +758,8 @@ function currentRowsFor(ctx, row, review) {
   const found = ctx.current.filter((c) => c.cas !== '' && row.casNumbers.includes(c.cas));
   for (const choice of review.current) {
     const named = ctx.current.filter((c) => c.agent === choice.agent);
-    if (named.length === 0) throw new Error(`${choice.where}: no row "${choice.agent}" in current-values.tsv`);
+    if (named.length === 0)
+      throw new Error(`${choice.where}: no row "${choice.agent}" in current-values.tsv`);
     found.push(...named.filter((c) => !found.includes(c)));
   }
   for (const c of found) ctx.currentUsed.add(c);
