@@ -79,7 +79,7 @@ test('empty and absent values leave their labels alone, with no placeholder', as
 
 test.each([
   [anhidrido, 3, 'c 0.005'],
-  [carburo, 1, '1 f/cc'],
+  [carburo, 1, '0.1 f/cc'],
 ])('a ceiling mark or a fibre unit reaches its cell unchanged', async (item, column, value) => {
   await abrir(item);
   expect(valores()[column]).toBe(value);
