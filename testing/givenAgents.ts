@@ -96,3 +96,20 @@ export const GIVEN_AGENTS: readonly AgenteQuimico[] = [
   carburoSilicioFibroso,
   criseno,
 ];
+
+/** A record with only its CAS number and name (and any fields given) filled, every other field empty. */
+export function agente(cas: string, nombre: string, campos: Partial<AgenteQuimico> = {}): AgenteQuimico {
+  return {
+    'n-cas': cas,
+    'agente-quimico': nombre,
+    'twa-ppm': '',
+    'twamg-m3': '',
+    'stel-ppm': '',
+    'stel-mg-m3': '',
+    'peso-molecular': '',
+    Notas: '',
+    categoria: '',
+    actualizado: 1,
+    ...campos,
+  };
+}
