@@ -2,22 +2,9 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { GIVEN_AGENTS } from '../testing/givenAgents';
-import { ag, type AgenteQuimico } from './ag';
+import { ag, AGENTE_CAMPOS, CAMPOS_LIMITE, type AgenteQuimico } from './ag';
 
-const FIELDS = [
-  'n-cas',
-  'agente-quimico',
-  'twa-ppm',
-  'twamg-m3',
-  'stel-ppm',
-  'stel-mg-m3',
-  'peso-molecular',
-  'Notas',
-  'categoria',
-  'observaciones',
-  'efectos',
-  'actualizado',
-];
+const FIELDS: readonly string[] = AGENTE_CAMPOS;
 const OPTIONAL = new Set(['observaciones', 'efectos']);
 
 /** The CAS check digit: the digits before it, weighted 1, 2, 3... from the right, sum mod 10. */
@@ -149,7 +136,7 @@ function named(name: string): AgenteQuimico {
   return found[0] as AgenteQuimico;
 }
 
-const LIMITS = ['twa-ppm', 'twamg-m3', 'stel-ppm', 'stel-mg-m3'] as const;
+const LIMITS = CAMPOS_LIMITE;
 const isGiven = (r: AgenteQuimico) => givenTexts.has(JSON.stringify(r));
 /** Every CAS number of a record: its own, or those its name lists. */
 const casOf = (r: AgenteQuimico) =>
