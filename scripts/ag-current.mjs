@@ -54,7 +54,7 @@ export function readCurrent(file) {
     const cells = line.split('\t').map(cleanText);
     if (cells.length !== HEADER.length) throw new Error(`${where}: ${cells.length} columns`);
     const [cas, agent, reference, yearCell, twa, stel, ceiling, unit, fraction, notations] =
-      /** @type {string[]} */ (cells);
+      /** @type {[string, string, string, string, string, string, string, string, string, string]} */ (cells);
     if (!['ACGIH', 'NIOSH', 'EU'].includes(reference))
       throw new Error(`${where}: unknown reference "${reference}"`);
     const noValue = twa === '' && stel === '' && ceiling === '';
@@ -201,7 +201,9 @@ export function applyCurrent(limits, rows, label) {
     const before = numberOf(limits[field]);
     const after = numberOf(out[field]);
     if (before !== null && (after === null || after > before))
-      throw new Error(`"${label}": ${field} would become less protective (${limits[field]} → ${out[field]})`);
+      throw new Error(
+        `"${label}": ${String(field)} would become less protective (${limits[field]} → ${out[field]})`,
+      );
   }
   return { limits: out, changed, applied: [...applied] };
 }

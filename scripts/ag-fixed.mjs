@@ -1,3 +1,4 @@
+// @ts-check
 // Records that the chemical agent table carries word for word, whatever the sources say,
 // and the names of the agents that open the list, in their order.
 //
@@ -11,6 +12,7 @@
 // limit: the ACGIH TLV for the fibres, whiskers included, is 0.1 f/cc (respirable fibres), where
 // the list had 1 f/cc, ten times too high.
 
+/** @type {readonly import('./ag-types').AgenteQuimico[]} */
 export const FIXED_RECORDS = [
   {
     'n-cas': '',
@@ -96,6 +98,7 @@ export const FIXED_RECORDS = [
 ];
 
 /** The agents that open the list, in this order; every other record follows alphabetically. */
+/** @type {readonly string[]} */
 export const HEAD_NAMES = [
   'Aceite mineral. Puro y altamente refinado',
   'Acetamida',
@@ -108,6 +111,7 @@ export const HEAD_NAMES = [
  * Rows of the Ontario table that are the same agent as a fixed record, by their key in the
  * names list: the fixed record stands for the agent, and the row is dropped.
  */
+/** @type {readonly { fixed: string, row: string }[]} */
 export const REPLACED_ROWS = [
   {
     fixed: 'Anhídrido hexahidroftálico, todos los isómeros [85-42-7; 13149-00-3; 14166-21-3] (2015)',
@@ -122,6 +126,7 @@ export const REPLACED_ROWS = [
  * aliphatic hydrocarbon gases row carries butane's value, and butane, methane, ethane and propane
  * each have a row of their own.
  */
+/** @type {readonly { row: string, reason: string }[]} */
 export const DROPPED_ROWS = [
   {
     row: '106-97-8; 75-28-5\tAliphatic hydrocarbon gases Alkane [C1-C4], except Butane, All isomers Butane, All isomers [106-97-8]; [75-28-5]',

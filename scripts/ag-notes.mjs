@@ -1,3 +1,4 @@
+// @ts-check
 // Texts that the chemical agent build writes into Notas and efectos, in Spanish.
 
 /** Notes that the reviewed choices (scripts/ag-reviewed.tsv) give a row by code. */

@@ -1,3 +1,4 @@
+// @ts-check
 // Builds the chemical agent table, data/ag.json, from the public sources.
 //
 //   node scripts/build-ag.mjs <sourcesDir> [--names <file>] [--reviewed <file>] [--out <file>] [--explain]
@@ -39,6 +40,9 @@ import {
 import { casInName, casIsValid, casList, cleanText, limitFields, parseOntarioLine } from './ag-rows.mjs';
 import { ATOMIC_WEIGHTS, differ, formulaWeight, hill, parseFormula, weightText } from './ag-weights.mjs';
 
+/** @typedef {import('./ag-types').Limits} Limits */
+/** @typedef {import('./ag-types').AgRecord} AgRecord */
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 const ONTARIO_REMARK = 'incluido Ontario Reg. 833';
@@ -46,7 +50,13 @@ const SKIN_NOTE = 'Vía dérmica';
 const CATEGORY_ORDER = ['C1A', 'C1B', 'C2', 'M1A', 'M1B', 'M2'];
 /** Litres per mole of an ideal gas at 25 °C and 101.3 kPa: mg/m3 = ppm × weight / 24.45. */
 const MOLAR_VOLUME = 24.45;
+/** @type {readonly (keyof Limits)[]} */
 const LIMIT_FIELDS = ['twa-ppm', 'twamg-m3', 'stel-ppm', 'stel-mg-m3'];
+/** Each limit in ppm beside its mg/m3 field. @type {readonly [keyof Limits, keyof Limits][]} */
+const LIMIT_PAIRS = [
+  ['twa-ppm', 'twamg-m3'],
+  ['stel-ppm', 'stel-mg-m3'],
+];
 
 function readLines(file) {
   return readFileSync(file, 'utf8')
@@ -68,7 +78,7 @@ function readNames(file) {
       header = false;
       return;
     }
-    const [casrn, agentEn, name, weight] = cells;
+    const [casrn, agentEn, name, weight] = /** @type {[string, string, string, string]} */ (cells);
     if (cleanText(name) !== name || name === '')
       throw new Error(`${where}: the name is empty or has stray blanks`);
     if (!['', 'varia', 'sin dato'].includes(weight))
@@ -113,7 +123,9 @@ function readReviewed(file) {
       header = false;
       return;
     }
-    const [casrn, agentEn, field, value, reason] = cells;
+    const [casrn, agentEn, field, value, reason] = /** @type {[string, string, string, string, string]} */ (
+      cells
+    );
     if (cleanText(reason) === '') throw new Error(`${where}: a choice without its reason`);
     const key = `${casrn}\t${agentEn}`;
     const entry = reviewed.get(key) ?? {
@@ -205,7 +217,7 @@ function readClp(file, phrases) {
     const cats = new Set();
     const sens = new Set();
     const repr = new Set();
-    for (const cls of cells[4].split('|').map(cleanText)) {
+    for (const cls of (cells[4] ?? '').split('|').map(cleanText)) {
       const m = /^(Carc|Muta)\. (1A|1B|2)$/u.exec(cls);
       if (m) cats.add(`${m[1] === 'Carc' ? 'C' : 'M'}${m[2]}`);
       else if (/^(Carc|Muta)\b/u.test(cls)) throw new Error(`${where}: unknown class "${cls}"`);
@@ -220,15 +232,15 @@ function readClp(file, phrases) {
     // The same statement is listed for the classification and for the label; the organ or
     // route may be written in one of the two only.
     const statements = new Map();
-    for (const cell of [cells[5], cells[8]]) {
+    for (const cell of [cells[5] ?? '', cells[8] ?? '']) {
       for (const part of cell.split('|').map(cleanText)) {
         if (part === '' || /^\*+$/u.test(part)) continue;
         const m = /^(EUH\d{3}|H\d{3}[A-Za-z]*)(.*)$/u.exec(part);
         if (!m) throw new Error(`${where}: cannot read the hazard statement "${part}"`);
-        const qualifier = cleanText(m[2].replace(/\*/gu, ''));
+        const qualifier = cleanText((m[2] ?? '').replace(/\*/gu, ''));
         if (phrases.has(m[1])) {
           if (!statements.get(m[1])) statements.set(m[1], qualifier);
-        } else if (/^H3/u.test(m[1]))
+        } else if (/^H3/u.test(m[1] ?? ''))
           throw new Error(`${where}: no Spanish text for the health statement ${m[1]}`);
       }
     }
@@ -240,7 +252,7 @@ function readClp(file, phrases) {
           .map((n) => NOTE_CONDITIONS[n]);
     const entry = { index, name: cleanText(cells[1]), where, cats, sens, repr, statements, conditions };
     byIndex.set(index, entry);
-    for (const cas of new Set(cells[3].match(/\d{2,7}-\d{2}-\d/gu) ?? [])) {
+    for (const cas of new Set((cells[3] ?? '').match(/\d{2,7}-\d{2}-\d/gu) ?? [])) {
       byCas.set(cas, [...(byCas.get(cas) ?? []), entry]);
     }
   });
@@ -286,7 +298,7 @@ function readIarc(file) {
   if (!lines[0]?.startsWith('CAS\tdescription\tgroup')) throw new Error(`${file}: unexpected header`);
   lines.slice(1).forEach((line, i) => {
     if (line === '') return;
-    const [cas, description, group] = line.split('\t');
+    const [cas, description, group = ''] = line.split('\t');
     if (!(group in IARC_GROUPS)) throw new Error(`${file} line ${i + 2}: unknown group "${group}"`);
     groups.set(cas, { group: IARC_GROUPS[group], description });
   });
@@ -354,7 +366,7 @@ function readFormulas(sourcesDir) {
     const cells = line.split('\t');
     if (cells.length < 5) continue;
     // A NIOSH entry may list several CAS numbers, each with its form in brackets.
-    const numbers = [...new Set(cells[2].match(/\d{2,7}-\d{2}-\d/gu) ?? [])];
+    const numbers = [...new Set((cells[2] ?? '').match(/\d{2,7}-\d{2}-\d/gu) ?? [])];
     for (const cas of numbers) {
       add(cas, {
         source: `niosh-pocket-guide.tsv ${cells[0]}`,
@@ -387,7 +399,7 @@ function readNiosh(file) {
       idlh: /^(?:Ca \[)?N\.D\.\]?$/u.test(idlh) ? '' : idlh,
       ca: /^Ca\b/u.test(rel) || /^Ca\b/u.test(idlh),
     };
-    for (const cas of new Set(cells[2].match(/\d{2,7}-\d{2}-\d/gu) ?? []))
+    for (const cas of new Set((cells[2] ?? '').match(/\d{2,7}-\d{2}-\d/gu) ?? []))
       byCas.set(cas, [...(byCas.get(cas) ?? []), entry]);
   }
   return byCas;
@@ -507,10 +519,7 @@ export function computedMg(limits, weight) {
   const out = { ...limits };
   if (!/^\d+\.\d+$/u.test(weight)) return { limits: out, computed: false };
   let computed = false;
-  for (const [ppm, mg] of [
-    ['twa-ppm', 'twamg-m3'],
-    ['stel-ppm', 'stel-mg-m3'],
-  ]) {
+  for (const [ppm, mg] of LIMIT_PAIRS) {
     const m = /^(C )?(\d+(?:\.\d+)?)$/u.exec(out[ppm]);
     if (!m || out[mg] !== '') continue;
     out[mg] = `${m[1] ?? ''}${threeFigures((Number(m[2]) * Number(weight)) / MOLAR_VOLUME)}`;
@@ -528,7 +537,7 @@ export function computedMg(limits, weight) {
  */
 function mgWeight({ agent, casNumbers, weight, formulas, label, report, problems }) {
   const m = /\bas ([A-Z][a-z]?)(?![A-Za-z0-9])/u.exec(agent);
-  if (!m || !(m[1] in ATOMIC_WEIGHTS) || casNumbers.length !== 1) return { basis: weight, element: '' };
+  if (!m?.[1] || !(m[1] in ATOMIC_WEIGHTS) || casNumbers.length !== 1) return { basis: weight, element: '' };
   const element = m[1];
   const atoms = new Set(
     (formulas.get(casNumbers[0]) ?? [])
@@ -623,8 +632,14 @@ function iarcNotes(casNumbers, choices, iarc) {
     });
 }
 
+/**
+ * A record in the table's field order; `efectos` only where there is one.
+ * @param {{ cas: string, name: string, limits: Limits, weight: string, notes: string[],
+ *   categoria: string, remark: string, efectos: string | undefined }} fields
+ * @returns {AgRecord}
+ */
 function record(fields) {
-  const out = {
+  return {
     'n-cas': fields.cas,
     'agente-quimico': fields.name,
     'twa-ppm': fields.limits['twa-ppm'],
@@ -635,10 +650,9 @@ function record(fields) {
     Notas: fields.notes.join(', '),
     categoria: fields.categoria,
     observaciones: fields.remark,
+    ...(fields.efectos !== undefined ? { efectos: fields.efectos } : {}),
+    actualizado: 1,
   };
-  if (fields.efectos !== undefined) out.efectos = fields.efectos;
-  out.actualizado = 1;
-  return out;
 }
 
 /**
@@ -676,10 +690,7 @@ function sourceRecord(ctx, row) {
   const current = currentRowsFor(ctx, row, review);
   const acgih = current.filter((c) => c.reference === 'ACGIH' && !c.proposal);
   const updated = applyCurrent(row.limits, acgih, label);
-  const ppmOnly = [
-    ['twa-ppm', 'twamg-m3'],
-    ['stel-ppm', 'stel-mg-m3'],
-  ].some(([ppm, mg]) => updated.limits[ppm] !== '' && updated.limits[mg] === '');
+  const ppmOnly = LIMIT_PAIRS.some(([ppm, mg]) => updated.limits[ppm] !== '' && updated.limits[mg] === '');
   const { basis, element } = ppmOnly
     ? mgWeight({ agent: row.agent, casNumbers: row.casNumbers, weight, formulas, label, report, problems })
     : { basis: weight, element: '' };
@@ -977,7 +988,7 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   try {
     main(process.argv.slice(2));
   } catch (err) {
-    console.error(`build-ag: ${err.message}`);
+    console.error(`build-ag: ${err instanceof Error ? err.message : String(err)}`);
     process.exit(1);
   }
 }
