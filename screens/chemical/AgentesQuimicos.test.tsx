@@ -20,6 +20,7 @@ jest.mock('../../data/ag', () => {
   const agente = (cas: string, nombre: string, peso: string) =>
     registro(cas, nombre, { 'peso-molecular': peso });
   return {
+    ...jest.requireActual<typeof import('../../data/ag')>('../../data/ag'),
     ag: Object.freeze([
       agente('64-19-7', 'acido acetico', '60.05'),
       agente('79-21-0', 'Ácido Peracetico', ''),
