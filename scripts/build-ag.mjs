@@ -907,6 +907,25 @@ function check(records) {
   });
 }
 
+/**
+ * The opening lines of the report: where the values come from, in plain words, and the counts.
+ * @param {readonly AgRecord[]} records
+ * @param {number} changed
+ */
+function summary(records, changed) {
+  const count = (/** @type {RegExp} */ re) => records.filter((r) => re.test(r.Notas)).length;
+  return [
+    'The values are compiled from public references: Ontario Reg. 833 (largely the ACGIH TLVs), the ACGIH',
+    'values cited one by one in current-values.tsv, the NIOSH Pocket Guide, CLP Annex VI and the IARC',
+    'classifications. They are not a transcription of the annex of D.S. 015-2005-SA, which R.M. N° 733-2024-MINSA',
+    "(25 October 2024) replaced; no copy of the resolution's table was available to compare with.",
+    `${records.length} records; ${changed} with a stricter current ACGIH value; ${count(/(?:^|, )IDLH /u)} with an IDLH;`,
+    `${count(/Sensibilizante (?:respiratorio|cutáneo)/u)} sensitisers; ${count(/Tóxico para la reproducción/u)} reproductive toxicants (${count(/Repr\. 1[AB]/u)} of category 1A or 1B);`,
+    `${count(/NIOSH: carcinógeno potencial/u)} NIOSH potential carcinogens without a CLP or IARC class; ${count(/mg\/m3 como [A-Z]/u)} mg/m3 values of an element.`,
+    '',
+  ];
+}
+
 /** The table, and the report of what the build checked and chose (for --explain). */
 export function build(sourcesDir, namesFile, reviewedFile) {
   const report = [];
@@ -953,7 +972,11 @@ export function build(sourcesDir, namesFile, reviewedFile) {
     report.push(`current value without a record: ${c.where} "${c.agent}" (${c.reference})`);
   const ordered = order(records);
   check(ordered);
-  return { records: ordered, report, changes: ctx.changes };
+  return {
+    records: ordered,
+    report: [...summary(ordered, ctx.changes.length), ...report],
+    changes: ctx.changes,
+  };
 }
 
 export function serialise(records) {
