@@ -6,6 +6,7 @@
 // There the opener is scripts/open-browser.cjs, which tries xdg-open and lets a failure pass, so the
 // server keeps serving and Expo's own "Web: http://localhost:8081" line says where to go. A BROWSER
 // set by the user (BROWSER=none opens nothing) is left as it is; macOS and Windows open their own way.
+/* global __dirname */
 const { spawn } = require('node:child_process');
 const { join } = require('node:path');
 
@@ -16,11 +17,10 @@ if (process.platform === 'linux' && !isWsl && !env.BROWSER) {
 }
 
 const cli = require.resolve('expo/bin/cli');
-const child = spawn(
-  process.execPath,
-  [cli, 'start', '--web', '--localhost', ...process.argv.slice(2)],
-  { stdio: 'inherit', env },
-);
+const child = spawn(process.execPath, [cli, 'start', '--web', '--localhost', ...process.argv.slice(2)], {
+  stdio: 'inherit',
+  env,
+});
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
   process.on(signal, () => child.kill(signal));
 }

@@ -7,9 +7,10 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { promisify } from 'node:util';
 
+import { staleDist } from '../e2e/globalSetup.cjs';
+
 // The browser tests' global setup refuses a web export older than the source it is built from.
 const setup = join(__dirname, '..', 'e2e', 'globalSetup.cjs');
-const { staleDist } = require(setup) as { staleDist: (root: string) => string | null };
 
 let root: string;
 beforeEach(() => {
