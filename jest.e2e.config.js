@@ -5,6 +5,7 @@ module.exports = {
   // Refuses a dist/ older than the source, which the tests would otherwise test silently.
   globalSetup: '<rootDir>/e2e/globalSetup.cjs',
   transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+  reporters: ['default', ['<rootDir>/testing/resultsReporter.cjs', { name: 'e2e' }]],
   testTimeout: 120000,
   maxWorkers: 4,
 };
