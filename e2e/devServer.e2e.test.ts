@@ -1,6 +1,9 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+
+import { chromiumPath, LAUNCH_ARGS } from './harness.cjs';
 
 // `npm run web` in a terminal that cannot open a browser (no display: SSH, a container): Expo, in an
 // interactive terminal, tries to open one, and the dev server must go on serving all the same. The
@@ -59,4 +62,13 @@ test('npm run web, where no browser can be opened, keeps serving the app and say
   expect(await response.text()).toContain('<title>Quorvia</title>');
   expect(child.exitCode).toBeNull();
   expect(output).not.toMatch(/xdg-open|Error:/);
-}, 90000);
+  // And the app it serves runs: the splash hands over to Home, which asks for consent.
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: LAUNCH_ARGS });
+  try {
+    const page = await browser.newPage();
+    await page.goto(address);
+    await page.getByRole('button', { name: 'Aceptar', exact: true }).waitFor({ timeout: 90000 });
+  } finally {
+    await browser.close();
+  }
+}, 180000);
