@@ -1,30 +1,44 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
+import { useReducer } from 'react';
 import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AlertHost } from '../components/platform/alert';
 import { useStackBackButton } from '../components/platform/backButton';
 import { MovesProvider } from '../navigation/MovesProvider';
+import { APP_FAILED, ErrorBoundary } from './ErrorBoundary';
 import { frame } from './frame';
 import { pageTitle } from './pageTitles';
+import { RestartContext } from './restart';
 import { DRAW_AHEAD, Routers } from './Routers';
+import { ScreenTrouble } from './ScreenTrouble';
 
 /** The root component: one navigation container around the stack, in a phone-wide column on wide screens. */
 export function App() {
   const stack = useNavigationContainerRef();
   useStackBackButton(stack);
+  // Each start again draws the whole app anew, from its splash.
+  const [run, restart] = useReducer((n: number) => n + 1, 0);
   return (
     <GestureHandlerRootView style={frame.root}>
-      {/* One navigation per press gesture: the guard of every press that opens or closes a screen. */}
-      <MovesProvider>
+      <RestartContext.Provider value={restart}>
         <View style={frame.column}>
-          {/* The page's title names the screen shown, for the reader and the browser's tabs. */}
-          <NavigationContainer ref={stack} onReady={() => stack.dispatch(DRAW_AHEAD)} documentTitle={TITLE}>
-            <Routers />
-          </NavigationContainer>
+          <ErrorBoundary key={run} what="la aplicación" fallback={<ScreenTrouble message={APP_FAILED} />}>
+            {/* One navigation per press gesture: the guard of every press that opens or closes a screen. */}
+            <MovesProvider>
+              {/* The page's title names the screen shown, for the reader and the browser's tabs. */}
+              <NavigationContainer
+                ref={stack}
+                onReady={() => stack.dispatch(DRAW_AHEAD)}
+                documentTitle={TITLE}
+              >
+                <Routers />
+              </NavigationContainer>
+            </MovesProvider>
+          </ErrorBoundary>
         </View>
-      </MovesProvider>
+      </RestartContext.Provider>
       <StatusBar style="light" />
       <AlertHost />
     </GestureHandlerRootView>

@@ -10,8 +10,10 @@ import { createFirstShow, FirstShowContext } from '../navigation/firstShow';
 import { BenchFloor } from './BenchFloor';
 import { BENCH_FLOOR_ROUTE } from './benchFloorRoute';
 import { DRAWN_AHEAD_BY } from './drawnAhead';
+import { ErrorBoundary, SCREEN_FAILED } from './ErrorBoundary';
 import { lazyComponent, preloadAll } from './lazyComponent';
 import { type RouteEntry, routeNames, routes } from './routes';
+import { ScreenTrouble } from './ScreenTrouble';
 
 /** The one renderer of the sheets, in a bundle of its own like the subsystems' screens. */
 const Sheet = lazyComponent(() => import('../components/sheet/Sheet'), 'Sheet');
@@ -29,13 +31,19 @@ function screenOf(entry: RouteEntry): ComponentType {
   };
 }
 
-/** A route's screen, which takes the reader's focus to its main heading each time it is shown. */
-function arriving(Screen: ComponentType): ComponentType {
+/**
+ * A route's screen, which takes the reader's focus to its main heading each time it is shown; a
+ * screen that fails to draw says so in its place, over the screens beneath it, which go on.
+ */
+function arriving(name: string, Screen: ComponentType): ComponentType {
+  const fallback = <ScreenTrouble message={SCREEN_FAILED} />;
   return function Arriving() {
     return (
-      <ArrivalScope>
-        <Screen />
-      </ArrivalScope>
+      <ErrorBoundary what={`la pantalla ${name}`} fallback={fallback}>
+        <ArrivalScope>
+          <Screen />
+        </ArrivalScope>
+      </ErrorBoundary>
     );
   };
 }
@@ -86,12 +94,12 @@ const router = drawnAheadRouter(DRAWN_AHEAD_BY);
 
 /** Each route's screen, made once. */
 const screens = routeNames.map((name) => {
-  const component = arriving(screenOf(routes[name]));
+  const component = arriving(name, screenOf(routes[name]));
   return { name, component: mayBeDrawnAhead(name) ? drawnAhead(component) : component };
 });
 
 /** The benchmark's empty screen, in its build only, drawn as every route's screen is. */
-const benchFloor = arriving(BenchFloor);
+const benchFloor = arriving('BenchFloor', BenchFloor);
 
 /** The one native stack, built from the route registry. */
 export function Routers() {

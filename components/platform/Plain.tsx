@@ -1,7 +1,7 @@
 import type { Key, Ref } from 'react';
-import { Pressable, ScrollView, Text, TextInput, type TextStyle, View, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import type { PlainButtonProps, PlainFieldProps, PlainProps, PlainScrollProps } from './Plain.shared';
+import type { PlainButtonProps, PlainProps, PlainScrollProps } from './Plain.shared';
 
 // Views for what is only drawn, or only pressed: no layout handler, nothing measured, no pressed or
 // hovered look. On phones they are the platform's own; the web build draws lighter ones
@@ -46,18 +46,5 @@ export function PlainButton({ 'aria-label': label, onPress, style, hitSlop, chil
     >
       {children}
     </Pressable>
-  );
-}
-
-/** The platform's text field. */
-export function PlainField({ ref, keyboardType = 'default', shows: _shows, ...props }: PlainFieldProps) {
-  return (
-    <TextInput
-      ref={ref as Ref<TextInput>}
-      {...props}
-      keyboardType={keyboardType}
-      autoCapitalize="none"
-      autoCorrect={false}
-    />
   );
 }

@@ -3,8 +3,9 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Layout } from '../../components/layout/Layout';
 import { FieldArea } from '../../components/platform/FieldArea';
-import { PlainField, PlainScroll, PlainText, PlainView } from '../../components/platform/Plain';
-import type { PlainFieldNode } from '../../components/platform/Plain.shared';
+import { PlainScroll, PlainText, PlainView } from '../../components/platform/Plain';
+import { PlainField } from '../../components/platform/PlainField';
+import type { PlainFieldNode } from '../../components/platform/PlainField.shared';
 import { fluidSize } from '../../components/platform/fluidSize';
 import { ag, type AgenteQuimico } from '../../data/ag';
 import { type Ahead, useDrawAhead } from '../../navigation/drawAhead';
@@ -12,7 +13,8 @@ import type { PressPoint } from '../../navigation/moves';
 import { useMove } from '../../navigation/MovesProvider';
 import { colors } from '../../theme/colors';
 import { keepFirst } from '../../lib/keepFirst';
-import { aConsulta, CONSULTA_MAX, crearConsulta } from './buscarAgente';
+import { aCampo, CONSULTA_MAX, crearConsulta } from './buscarAgente';
+import { CABECERA } from './cabecera';
 import { caretAfter } from './caret';
 import { FILA_MIN } from './AgenteFila';
 import { ListaAgentes } from './ListaAgentes';
@@ -30,7 +32,7 @@ export function AgentesQuimicos() {
   const [busqueda, setBusqueda] = useState(() => consultar(''));
   // Set only after a keystroke whose text the field rewrites, so the cursor stays where it was typed.
   const [caret, setCaret] = useState<Caret | undefined>(undefined);
-  const shown = useRef(busqueda.query);
+  const shown = useRef(busqueda.campo);
   const field = useRef<PlainFieldNode>(null);
 
   const clearCaret = useCallback(() => setCaret(undefined), []);
@@ -38,14 +40,14 @@ export function AgentesQuimicos() {
   const onChangeText = (entered: string) => {
     const typed = keepFirst(entered, CONSULTA_MAX);
     const next = consultar(typed);
-    if (next.query !== entered) {
-      const at = caretAfter(shown.current, typed);
+    if (next.campo !== entered) {
+      const at = caretAfter(shown.current, typed, next.campo);
       setCaret({ start: at, end: at });
     } else {
       setCaret(undefined);
     }
-    if (next.query !== shown.current) {
-      shown.current = next.query;
+    if (next.campo !== shown.current) {
+      shown.current = next.campo;
       setBusqueda(next);
     }
   };
@@ -69,16 +71,7 @@ export function AgentesQuimicos() {
 
   // The chrome around the field and the list does not change while typing: built once, so a
   // keystroke redraws only the field, the count line and the list.
-  const head = useMemo(
-    () => (
-      <Layout.Head
-        title="AGENTE QUÍMICO"
-        sub_title="Busqueda de agentes químicos bajo la norma DS-015-2005- SA."
-        goBack
-      />
-    ),
-    [],
-  );
+  const head = useMemo(() => <Layout.Head {...CABECERA} goBack />, []);
   const label = useMemo(
     () => <Text style={styles.label}>Agentes químicos bajo la norma DS-015-2005- SA</Text>,
     [],
@@ -107,10 +100,10 @@ export function AgentesQuimicos() {
               ref={field}
               aria-label="Buscar agente químico"
               style={styles.field}
-              value={busqueda.query}
+              value={busqueda.campo}
               selection={caret}
               onChangeText={onChangeText}
-              shows={aConsulta}
+              shows={aCampo}
               onSelectionChange={clearCaret}
               maxLength={CONSULTA_MAX}
               placeholder="N° CAS o Descripción"

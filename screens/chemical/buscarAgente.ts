@@ -83,19 +83,34 @@ export function aConsulta(texto: string): string {
   return query.length > CONSULTA_MAX ? normalizar(keepFirst(query, CONSULTA_MAX)) : query;
 }
 
-/** One change of the search field: the query it leaves (see aConsulta) and what it finds. */
-export function consultar(texto: string, indice: readonly Entrada[] = indiceDeAg()): Consulta {
+/**
+ * What the search field shows for a text typed into it: the query, and after it one blank when the
+ * text ends in a blank typed after a word, so that the next word joins the query after that blank
+ * ("cloruro " then "cloruro d"). The query itself stays trimmed: the blank changes nothing found.
+ */
+export function aCampo(texto: string): string {
   const query = aConsulta(texto);
-  return { query, found: buscarAgente(query, indice) };
+  if (query === '' || query.length >= CONSULTA_MAX) return query;
+  return keepFirst(texto, CONSULTA_MAX).endsWith(' ') ? `${query} ` : query;
 }
 
-export type Consulta = { readonly query: string; readonly found: readonly Entrada[] };
+/** One change of the search field: what it shows (aCampo), its query (aConsulta) and what that finds. */
+export function consultar(texto: string, indice: readonly Entrada[] = indiceDeAg()): Consulta {
+  const query = aConsulta(texto);
+  return { campo: aCampo(texto), query, found: buscarAgente(query, indice) };
+}
+
+export type Consulta = {
+  readonly campo: string;
+  readonly query: string;
+  readonly found: readonly Entrada[];
+};
 
 /** One search field's consultar: the same queries and what they find, from its own searches. */
 export function crearConsulta(indice: readonly Entrada[] = indiceDeAg()): (texto: string) => Consulta {
   const buscar = crearBusqueda(indice);
   return (texto) => {
     const query = aConsulta(texto);
-    return { query, found: buscar(query) };
+    return { campo: aCampo(texto), query, found: buscar(query) };
   };
 }
