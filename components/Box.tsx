@@ -40,30 +40,16 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     padding: 10,
     flexDirection: 'row',
-    // The panel goes under the title and picture when a large text or the zoom leaves each half
-    // too narrow for its words.
-    flexWrap: 'wrap',
-    columnGap: 8,
-    rowGap: 10,
     justifyContent: 'space-between',
   },
   // 170 and 165 high, taller when a narrow screen wraps the texts onto more lines.
-  left: {
-    flexGrow: 1,
-    flexBasis: '45%',
-    minWidth: 150,
-    minHeight: 170,
-    justifyContent: 'space-between',
-    alignItems: 'flex-start',
-  },
-  title: { alignSelf: 'stretch', color: colors.white, fontWeight: 'normal', fontSize: 18, marginLeft: 10 },
+  left: { width: '48%', minHeight: 170, justifyContent: 'space-between', alignItems: 'flex-start' },
+  title: { color: colors.white, fontWeight: 'normal', fontSize: 18, marginLeft: 10 },
   // 179 by 94, narrower (in proportion) where the half is narrower.
   image: { width: '100%', maxWidth: 179, height: undefined, aspectRatio: 179 / 94 },
   panel: {
     alignSelf: 'flex-start',
-    flexGrow: 1,
-    flexBasis: '45%',
-    minWidth: 150,
+    width: '48%',
     minHeight: 165,
     padding: 10,
     borderRadius: 10,

@@ -386,7 +386,8 @@ test('the text fields drawn 40 high take a press 3 beyond their top or bottom ed
     .getByRole('button', { name: /^60-35-5 Acetamida / })
     .locator('visible=true')
     .click();
-  await arrived('AGENTES QUÍMICOS ');
+  // The detail's reader arrives on the agent's name.
+  await arrived('Acetamida');
   expect(await pressesAround('Límite TWA')).toEqual(around);
   expect(await pressesAround('Tiempo en horas')).toEqual(around);
 });
@@ -502,7 +503,8 @@ describe('a screen change', () => {
       .getByRole('button', { name: /^60-35-5 Acetamida / })
       .locator('visible=true')
       .click();
-    expect(await arrival('AGENTES QUÍMICOS ')).toMatchObject({ title: 'Acetamida — Quorvia', tag: 'H2' });
+    // On the detail, the agent's name, what the screen is about, rather than the band.
+    expect(await arrival('Acetamida')).toMatchObject({ title: 'Acetamida — Quorvia', tag: 'H3' });
   });
 });
 
@@ -557,13 +559,21 @@ test('the consent notice hides the screens behind it from the reader and the key
       .locator('#root')
       .evaluate((root) => [(root as HTMLElement).inert, root.getAttribute('aria-hidden')]),
   ).toEqual([true, 'true']);
-  // Tabbing goes round the notice's own buttons only.
+  // Tabbing goes round the notice's own stops only: its text, which the keyboard scrolls, and its buttons.
   const tabbed: string[] = [];
   for (let i = 0; i < 6; i += 1) {
     await page.keyboard.press('Tab');
-    tabbed.push(await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? ''));
+    tabbed.push(
+      await page.evaluate(() => {
+        const el = document.activeElement;
+        if (el?.closest('[aria-modal]') === null) return 'outside the notice';
+        return (
+          el?.getAttribute('aria-label') ?? (el?.textContent?.includes('Aviso importante') ? 'text' : '')
+        );
+      }),
+    );
   }
-  expect(new Set(tabbed)).toEqual(new Set(['Aceptar', 'Cerrar']));
+  expect(new Set(tabbed)).toEqual(new Set(['text', 'Aceptar', 'Cerrar']));
   await page.getByRole('button', { name: 'Aceptar', exact: true }).click();
   await dialog.waitFor({ state: 'detached' });
   await page.getByRole('button', { name: 'Abrir chat' }).first().waitFor();

@@ -149,13 +149,16 @@ describe('row heights', () => {
     ['Vibraciones', [1, 2, 3, 4, 6], 20],
     ['Vibraciones', [5], 60],
     ['Radiacion', [0], 70],
-  ])('%s rows %j keep their fixed height %i', async (name, indexes, height) => {
+  ])('%s rows %j are at least their fixed height %i, their cells as tall', async (name, indexes, height) => {
     await openSheet(name);
     const all = await rows();
     for (const i of indexes) {
       const row = all[i] as RowBox;
-      expect(row.height).toBe(height);
-      row.cells.forEach((cell) => expect(cell.height).toBe(height));
+      // The height given is the least a row takes: a text taller than it (12 px on two 3 px
+      // margins in a row of 20) makes the row as tall as the text.
+      expect(row.height).toBeGreaterThanOrEqual(height);
+      expect(row.height).toBeLessThan(height + 3);
+      row.cells.forEach((cell) => expect(cell.height).toBe(row.height));
     }
   });
 
@@ -226,15 +229,21 @@ describe('scrolling', () => {
     ['Ruido', '94'],
     ['Radiacion', '68/f'],
     ['Vibraciones', '1,15 '],
-  ])('%s does not scroll: rows below the screen edge are cut off', async (name, lastText) => {
-    await openSheet(name, { width: 360, height: 300 });
-    const before = await rows();
-    const lastBefore = await boxOf(lastText);
-    expect(lastBefore.y).toBeGreaterThan(300);
-    await wheelOver(before[0] as RowBox, 2000);
-    expect(await rows()).toEqual(before);
-    expect(await page.evaluate(() => document.scrollingElement?.scrollTop ?? 0)).toBe(0);
-  });
+  ])(
+    '%s scrolls as a page on a short window: the wheel brings its last row into view',
+    async (name, lastText) => {
+      await openSheet(name, { width: 360, height: 300 });
+      const before = await rows();
+      const lastBefore = await boxOf(lastText);
+      expect(lastBefore.y).toBeGreaterThan(300);
+      await wheelOver(before[0] as RowBox, 2000);
+      await scrollSettled(page);
+      const last = await boxOf(lastText);
+      expect(last.y + last.height).toBeLessThanOrEqual(300);
+      // The page under the Head and band scrolls, not the document.
+      expect(await page.evaluate(() => document.scrollingElement?.scrollTop ?? 0)).toBe(0);
+    },
+  );
 });
 
 describe('the sheets look as described', () => {

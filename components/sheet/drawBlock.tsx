@@ -71,16 +71,7 @@ export function drawBlock(block: Block, sheet: SheetSpec, key: Key, access?: Row
     default: {
       const frame = sheet.frame ?? sheetDefaults.frame;
       const height = rowHeight(block.height, fixed);
-      // A table's row opens with its label ("100 % de trabajo"): its header, read with each value.
-      const roleOf = (i: number) =>
-        block.kind === 'header'
-          ? 'columnheader'
-          : access !== undefined &&
-              i === 0 &&
-              block.cells.length > 1 &&
-              (block.cells[0]?.text ?? '').trim() !== ''
-            ? 'rowheader'
-            : 'cell';
+      const role = block.kind === 'header' ? 'columnheader' : 'cell';
       return plainView(
         {
           testID: 'sheet-block',
@@ -94,7 +85,7 @@ export function drawBlock(block: Block, sheet: SheetSpec, key: Key, access?: Row
           children: block.cells.map((cell, i) =>
             drawCell(
               {
-                role: roleOf(i),
+                role,
                 access: web ? access?.reading.cells[i] : undefined,
                 cell,
                 width: widthShare(block.cells, i),

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { PlainText, PlainView } from '../../components/platform/Plain';
 import { colors } from '../../theme/colors';
@@ -46,15 +46,7 @@ export function Calculadora({ onFocus, onBlur }: Props) {
         />
         <PlainView style={calculoStyles.column}>
           <PlainText style={calculoStyles.label}>RESULTADO</PlainText>
-          {/* Read with its label, as a status that the reader announces when it changes; on the web,
-              where a reader reads a status by its text, the label is in it, unseen. */}
-          <PlainText
-            role="status"
-            aria-live="polite"
-            aria-label={`Resultado: ${resultado}`}
-            style={styles.result}
-          >
-            {Platform.OS === 'web' ? <PlainText style={styles.unseen}>Resultado: </PlainText> : null}
+          <PlainText aria-live="polite" aria-label={`Resultado: ${resultado}`} style={styles.result}>
             {resultado}
           </PlainText>
         </PlainView>
@@ -64,7 +56,6 @@ export function Calculadora({ onFocus, onBlur }: Props) {
 }
 
 const styles = StyleSheet.create({
-  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   card: {
     alignSelf: 'stretch',
     marginTop: 20,

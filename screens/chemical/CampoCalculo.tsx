@@ -64,7 +64,7 @@ export const calculoStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   ...calculoStyles,
   field: {
-    minWidth: 80,
+    width: 80,
     minHeight: 40,
     backgroundColor: colors.white,
     borderWidth: 1,
