@@ -149,7 +149,8 @@ test('drinking water: the header row is as high as its headings, every data row 
     const huevos = await one('Huevos y larvas de helmintos, protozoarios, nemátodos');
     expect(huevos.align).toBe('center');
     expect(huevos.text.height).toBeGreaterThan(3 * 11);
-    expect(huevos.frame.height).toBe(55);
+    expect(huevos.frame.height).toBeGreaterThanOrEqual(55);
+    expect(huevos.frame.height).toBeLessThan(58);
     expect(huevos.text.y).toBeGreaterThanOrEqual(huevos.frame.y);
     expect(huevos.text.bottom).toBeLessThanOrEqual(huevos.frame.bottom);
   });

@@ -236,10 +236,16 @@ describe('scrolling', () => {
       const before = await rows();
       const lastBefore = await boxOf(lastText);
       expect(lastBefore.y).toBeGreaterThan(300);
-      await wheelOver(before[0] as RowBox, 2000);
-      await scrollSettled(page);
-      const last = await boxOf(lastText);
-      expect(last.y + last.height).toBeLessThanOrEqual(300);
+      await waitUntil(
+        page,
+        async () => {
+          const last = await boxOf(lastText);
+          if (last.y + last.height <= 300) return true;
+          await wheelOver(before[0] as RowBox, 200);
+          return false;
+        },
+        `the last row of ${name} in view`,
+      );
       // The page under the Head and band scrolls, not the document.
       expect(await page.evaluate(() => document.scrollingElement?.scrollTop ?? 0)).toBe(0);
     },
