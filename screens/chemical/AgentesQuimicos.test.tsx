@@ -1,12 +1,11 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
 
-import type { Navigation, RootStackParamList } from '../../navigation';
+import type { RootStackParamList } from '../../navigation';
 import { ag } from '../../data/ag';
 import { drawnAheadRouter } from '../../navigation/drawAhead';
-import { renderScreen } from '../../testing/navigation';
+import { renderScreen, standInOpener } from '../../testing/navigation';
 import { AGENT_ROW } from '../../testing/queries';
 import { textsOf } from '../../testing/sheet';
 import { AgenteDetalle } from './AgenteDetalle';
@@ -171,18 +170,7 @@ test('each row is named by the three texts it shows, placeholders included, in t
 
 describe('in the stack', () => {
   const Stack = createNativeStackNavigator<RootStackParamList>();
-  function Padre() {
-    const navigation = useNavigation<Navigation>();
-    return (
-      <Pressable
-        role="button"
-        aria-label="Abrir búsqueda"
-        onPress={() => navigation.navigate('AgentesQuimicos')}
-      >
-        <Text>Abrir búsqueda</Text>
-      </Pressable>
-    );
-  }
+  const Padre = standInOpener('AgentesQuimicos', 'Abrir búsqueda');
 
   async function montar() {
     await render(

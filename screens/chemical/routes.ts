@@ -1,0 +1,19 @@
+import type { AgenteQuimico } from '../../data/ag';
+import { type RouteDeclaration, withParams } from '../declaration';
+
+/**
+ * The chemical agents: the search, whose rows open the detail, which it draws ahead (with an agent
+ * of its own table: AgentesQuimicos), and the detail, opened with the chosen record as `item` and
+ * named by its agent.
+ */
+export const chemical = {
+  AgentesQuimicos: {
+    load: () => import('./AgentesQuimicos').then((module) => module.AgentesQuimicos),
+    opens: [{ goto: 'AgenteDetalle' }],
+    drawsAhead: ['AgenteDetalle'],
+  } satisfies RouteDeclaration,
+  AgenteDetalle: withParams({
+    load: () => import('./AgenteDetalle').then((module) => module.AgenteDetalle),
+    title: ({ item }: { item: AgenteQuimico }) => item['agente-quimico'],
+  }),
+} as const;
