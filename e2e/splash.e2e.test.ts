@@ -168,7 +168,7 @@ test('every bundle has the engine compile all its functions as it loads, not eac
   expect(unmarked).toEqual([]);
 });
 
-test('what ships is the app: no bundle holds the benchmark\'s empty screen or its route', () => {
+test("what ships is the app: no bundle holds the benchmark's empty screen or its route", () => {
   const folder = join(DIST, '_expo/static/js/web');
   const bundles = readdirSync(folder).filter((file) => file.endsWith('.js'));
   const code = bundles.map((file) => readFileSync(join(folder, file), 'utf8'));

@@ -170,16 +170,16 @@ test('each row is named by the three texts it shows, placeholders included, in t
 
 describe('in the stack', () => {
   const Stack = createNativeStackNavigator<RootStackParamList>();
-  const Padre = standInOpener('AgentesQuimicos', 'Abrir búsqueda');
+  const Opener = standInOpener('AgentesQuimicos', 'Abrir búsqueda');
 
-  async function montar() {
+  async function mountInStack() {
     await render(
       <NavigationContainer>
         <Stack.Navigator
           screenOptions={{ headerShown: false }}
           UNSTABLE_router={drawnAheadRouter({ AgenteDetalle: 'AgentesQuimicos' })}
         >
-          <Stack.Screen name="Dashboard" component={Padre} />
+          <Stack.Screen name="Dashboard" component={Opener} />
           <Stack.Screen name="AgentesQuimicos" component={AgentesQuimicos} />
           <Stack.Screen name="AgenteDetalle" component={AgenteDetalle} />
         </Stack.Navigator>
@@ -189,7 +189,7 @@ describe('in the stack', () => {
   }
 
   test('the query and the list are kept under the detail, and lost after leaving', async () => {
-    await montar();
+    await mountInStack();
     await userEvent.type(field(), 'NÍQUEL');
     await userEvent.press(
       screen.getByRole('button', { name: '7440-02-0 Níquel, Fracción Respirable 58.69' }),
@@ -211,7 +211,7 @@ describe('in the stack', () => {
   test('the detail is drawn ahead beneath the list, opens with the pressed row’s record, and goes with the list', async () => {
     const hidden = { includeHiddenElements: true } as const;
     const drawnAhead = () => screen.queryByText('Valores Límites Ambientales', hidden);
-    await montar();
+    await mountInStack();
     // Drawn with the table's first record, out of sight.
     await waitFor(() => expect(drawnAhead()).not.toBeNull());
     expect(screen.queryByText('Valores Límites Ambientales')).toBeNull();

@@ -53,22 +53,22 @@ export function crearBusqueda(
   indice: readonly Entrada[] = indiceDeAg(),
 ): (query: string) => readonly Entrada[] {
   // The last queries and what each found, the latest last.
-  const recordadas = new Map<string, readonly Entrada[]>();
+  const recent = new Map<string, readonly Entrada[]>();
   return (query) => {
     if (query === '') return indice;
-    const hallado = recordadas.get(query);
-    if (hallado) {
-      recordadas.delete(query);
-      recordadas.set(query, hallado);
-      return hallado;
+    const known = recent.get(query);
+    if (known) {
+      recent.delete(query);
+      recent.set(query, known);
+      return known;
     }
-    let desde = indice;
-    for (const [pieza, found] of recordadas) {
-      if (found.length < desde.length && query.includes(pieza)) desde = found;
+    let among = indice;
+    for (const [piece, pieceFound] of recent) {
+      if (pieceFound.length < among.length && query.includes(piece)) among = pieceFound;
     }
-    const found = buscarAgente(query, desde);
-    recordadas.set(query, found);
-    if (recordadas.size > RECORDADAS) recordadas.delete(recordadas.keys().next().value as string);
+    const found = buscarAgente(query, among);
+    recent.set(query, found);
+    if (recent.size > RECORDADAS) recent.delete(recent.keys().next().value as string);
     return found;
   };
 }

@@ -1,5 +1,5 @@
 import type { AgenteQuimico } from '../../data/ag';
-import { type RouteDeclaration, withParams } from '../declaration';
+import { type ParamRouteDeclaration, type RouteDeclaration, withParams } from '../declaration';
 
 /**
  * The chemical agents: the search, whose rows open the detail, which it draws ahead (with an agent
@@ -11,9 +11,9 @@ export const chemical = {
     load: () => import('./AgentesQuimicos').then((module) => module.AgentesQuimicos),
     opens: [{ goto: 'AgenteDetalle' }],
     drawsAhead: ['AgenteDetalle'],
-  } satisfies RouteDeclaration,
+  },
   AgenteDetalle: withParams({
     load: () => import('./AgenteDetalle').then((module) => module.AgenteDetalle),
     title: ({ item }: { item: AgenteQuimico }) => item['agente-quimico'],
   }),
-} as const;
+} as const satisfies Readonly<Record<string, RouteDeclaration | ParamRouteDeclaration<never>>>;
