@@ -15,14 +15,14 @@ import { keepFirst } from '../../lib/keepFirst';
 import { aConsulta, CONSULTA_MAX, crearConsulta } from './buscarAgente';
 import { caretAfter } from './caret';
 import { ListaAgentes } from './ListaAgentes';
-import { chemical } from './routes';
+import { LIST_AHEAD } from './listAhead';
 
 type Caret = { readonly start: number; readonly end: number };
 
 // What the list draws ahead, as the subsystem declares it, each drawn with the table's first agent.
 const first = ag[0];
 const DETAIL_AHEAD: readonly Ahead[] = first
-  ? chemical.AgentesQuimicos.drawsAhead.map((name) => ({ name, params: { item: first } }))
+  ? LIST_AHEAD.map((name) => ({ name, params: { item: first } }))
   : [];
 
 /** Lists the chemical agent table and narrows it, keystroke by keystroke, to what the user types. */
