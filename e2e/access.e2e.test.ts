@@ -255,7 +255,7 @@ test('every screen and dialog, walked through: every table a grid of headed colu
 
   await tile('Verificación de Actividades de Alto Riesgo').click();
   await visible('Buscar').click();
-  await page.getByText('ACTIVIDAD DE RIESGO BAJO', { exact: false }).locator('visible=true').waitFor();
+  await page.getByText('NINGÚN CÓDIGO INGRESADO').locator('visible=true').waitFor();
   await check('ActivityBusiness');
   await pressBack(page);
 
@@ -528,13 +528,19 @@ test('the verdict’s live region speaks on every press, also when the verdict r
     }).observe(region, { childList: true, subtree: true, characterData: true });
   });
   await search('9000');
+  await search('0111');
   await search('122');
   await search('122');
-  await page.waitForFunction(() => (window as unknown as { heard: string[] }).heard.length >= 3);
+  await page.waitForFunction(() => (window as unknown as { heard: string[] }).heard.length >= 4);
+  // Each press's whole panel: the verdict, or the grey box's lines, then the code looked up.
+  const noClass =
+    'CÓDIGO NO ENCONTRADO EN LA CIIU REV. 3¿Quiso decir 0122?Ingrese los 4 dígitos de la clase, p. ej. 0122' +
+    'Código consultado: 122';
   expect(await page.evaluate(() => (window as unknown as { heard: string[] }).heard)).toEqual([
-    'ACTIVIDAD DE RIESGO ALTO',
-    'ACTIVIDAD DE RIESGO BAJO ',
-    'ACTIVIDAD DE RIESGO BAJO ',
+    'ACTIVIDAD DE RIESGO ALTOCódigo consultado: 9000',
+    'ACTIVIDAD DE RIESGO BAJO Código consultado: 0111',
+    noClass,
+    noClass,
   ]);
 });
 

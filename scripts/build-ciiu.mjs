@@ -1,3 +1,4 @@
+// @ts-check
 // Builds data/ciiu_data.json, the high-risk activity table, from the CIIU source folder; its
 // types are written by hand in data/ciiu_data.ts.
 //
@@ -13,6 +14,38 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { check, code4, readCsv, runBuild } from './ciiu-sources.mjs';
+
+/** @typedef {import('../data/ciiu_data').ActividadCiiu} ActividadCiiu */
+/**
+ * A link of UNSD's Rev. 3 <-> Rev. 3.1 table.
+ * @typedef {{ rev3: string, partial3: boolean, rev31: string, partial31: boolean, text: string }} Step
+ */
+/**
+ * A link of UNSD's Rev. 3.1 <-> Rev. 4 table.
+ * @typedef {{ rev31: string, partial31: boolean, rev4: string, partial4: boolean, detail: string }} Target
+ */
+/**
+ * A link of the chain Rev. 3 -> Rev. 3.1 -> Rev. 4, and whether the compilation keeps it.
+ * @typedef {{
+ *   rev31: string, rev3_partial: boolean, rev31_partial: boolean, rev3_to_rev31_text: string,
+ *   rev4: string, rev31_split: boolean, rev4_partial: boolean, unsd_detail: string, kept?: boolean,
+ * }} Link
+ */
+/**
+ * @typedef {{
+ *   rev3to31: Step[], rev31to4: Target[],
+ *   titles31: Map<string, string>, titles4es: Map<string, string>, titles3es: Map<string, string>,
+ * }} Unsd
+ */
+/**
+ * A class of high-risk-correspondence.json, as far as the build reads it.
+ * @typedef {{
+ *   Rev_3CIIU: string, Descripcion_CIIU_3: string, Descripcion_CIIU_3_fuente_sin_corregir: string,
+ *   correcciones: string[], links: (Link & { note?: string, rev4_title_es: string })[],
+ * }} Entry
+ */
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outFile = join(root, 'data', 'ciiu_data.json');
 
@@ -23,7 +56,7 @@ const MAX_REV4 = 3;
  * apply to them.
  */
 const FIXED = new Map(
-  [
+  /** @type {ActividadCiiu[]} */ ([
     {
       Rev_3CIIU: '0122',
       Descripcion_CIIU_3: 'Cría de otros animales; elaboración de productos animales n.c.p.',
@@ -52,83 +85,26 @@ const FIXED = new Map(
       Riesgo: 'Si',
       Especificaciones_Rev3_Rev4: 'Actividades veterinarias',
     },
-  ].map((r) => [r.Rev_3CIIU, r]),
+  ]).map((r) => [r.Rev_3CIIU, r]),
 );
 
-function fail(message) {
-  console.error(`build-ciiu: ${message}`);
-  process.exit(1);
-}
-
-function check(condition, message) {
-  if (!condition) fail(message);
-}
-
-/** Parses RFC 4180 CSV (quoted fields, doubled quotes, CRLF, optional BOM) into rows of fields. */
-function parseCsv(text) {
-  const rows = [];
-  let row = [];
-  let field = '';
-  let quoted = false;
-  const s = text.replace(/^\uFEFF/, '');
-  for (let i = 0; i < s.length; i++) {
-    const c = s[i];
-    if (quoted) {
-      if (c === '"' && s[i + 1] === '"') {
-        field += '"';
-        i++;
-      } else if (c === '"') {
-        quoted = false;
-      } else {
-        field += c;
-      }
-    } else if (c === '"') {
-      quoted = true;
-    } else if (c === ',') {
-      row.push(field);
-      field = '';
-    } else if (c === '\n' || c === '\r') {
-      if (c === '\r' && s[i + 1] === '\n') i++;
-      row.push(field);
-      rows.push(row);
-      row = [];
-      field = '';
-    } else {
-      field += c;
-    }
-  }
-  if (field !== '' || row.length > 0) {
-    row.push(field);
-    rows.push(row);
-  }
-  return rows;
-}
-
-/** Reads a CSV file into records keyed by its header. */
-function readCsv(file, encoding = 'utf-8') {
-  const text = new TextDecoder(encoding).decode(readFileSync(file));
-  const [header, ...rows] = parseCsv(text);
-  check(header !== undefined, `${file}: empty`);
-  return rows.map((fields) => {
-    check(fields.length === header.length, `${file}: row of ${fields.length} fields: ${fields.join(',')}`);
-    return Object.fromEntries(header.map((h, i) => [h, fields[i]]));
-  });
-}
-
-/** The re-saved copies lost the leading zeros of the codes; "n/a" marks a class with no counterpart. */
-const code4 = (code) => {
-  if (code === 'n/a') return code;
-  check(/^\d{1,4}$/.test(code), `not a class code: "${code}"`);
-  return code.padStart(4, '0');
-};
-const flag = (value) => {
-  check(value === '0' || value === '1', `not a 0/1 flag: "${value}"`);
-  return value === '1';
+/** @param {string} code */
+const flag = (code) => {
+  check(code === '0' || code === '1', `not a 0/1 flag: "${code}"`);
+  return code === '1';
 };
 
-/** Checks that two copies of one UNSD table hold the same links, and returns them in a stable order. */
+/**
+ * Checks that two copies of one UNSD table hold the same links, and returns them in a stable order.
+ * @template T
+ * @param {string} name
+ * @param {T[]} a
+ * @param {T[]} b
+ * @param {number} expectedCount
+ * @returns {T[]}
+ */
 function sameLinks(name, a, b, expectedCount) {
-  const key = (l) => JSON.stringify(l);
+  const key = (/** @type {T} */ l) => JSON.stringify(l);
   const sa = a.map(key).sort();
   const sb = b.map(key).sort();
   check(sa.length === expectedCount, `${name}: ${sa.length} links, expected ${expectedCount}`);
@@ -136,19 +112,25 @@ function sameLinks(name, a, b, expectedCount) {
   return sa.map((s) => JSON.parse(s));
 }
 
+/**
+ * @param {string} src
+ * @returns {Unsd}
+ */
 function loadUnsd(src) {
-  const s = (p) => join(src, 'sources', p);
+  const s = (/** @type {string} */ p) => join(src, 'sources', p);
+  const r3 = /** @type {const} */ (['Rev3', 'partial3', 'Rev31', 'partial31', 'Activity']);
+  const r4 = /** @type {const} */ (['ISIC31code', 'partialISIC31', 'ISIC4code', 'partialISIC4', 'Detail']);
 
   // Rev. 3 <-> Rev. 3.1. partial3: only part of the Rev. 3 class goes to this Rev. 3.1 class;
   // partial31: the Rev. 3.1 class takes only part of its content from this Rev. 3 class.
-  const r3a = readCsv(s('insongkim_concordance/ISIC_Rev_31-ISIC_Rev_3_correspondence.txt')).map((r) => ({
+  const r3a = readCsv(s('insongkim_concordance/ISIC_Rev_31-ISIC_Rev_3_correspondence.txt'), r3).map((r) => ({
     rev3: code4(r.Rev3),
     partial3: flag(r.partial3),
     rev31: code4(r.Rev31),
     partial31: flag(r.partial31),
     text: r.Activity,
   }));
-  const r3b = readCsv(s('lfs-data_eap-lfs/ISIC_Rev_3_ISIC_Rev_3_1_correspondence.csv')).map((r) => ({
+  const r3b = readCsv(s('lfs-data_eap-lfs/ISIC_Rev_3_ISIC_Rev_3_1_correspondence.csv'), r3).map((r) => ({
     rev3: code4(r.Rev3),
     partial3: flag(r.partial3),
     rev31: code4(r.Rev31),
@@ -159,14 +141,14 @@ function loadUnsd(src) {
 
   // Rev. 3.1 <-> Rev. 4. partialISIC31: the Rev. 3.1 class is split; partialISIC4: the Rev. 4
   // class takes only part of its content from this Rev. 3.1 class.
-  const r4a = readCsv(s('insongkim_concordance/ISIC4_ISIC31.txt')).map((r) => ({
+  const r4a = readCsv(s('insongkim_concordance/ISIC4_ISIC31.txt'), r4).map((r) => ({
     rev31: code4(r.ISIC31code),
     partial31: flag(r.partialISIC31),
     rev4: code4(r.ISIC4code),
     partial4: flag(r.partialISIC4),
     detail: r.Detail,
   }));
-  const r4b = readCsv(s('lfs-data_eap-lfs/ISIC31_ISIC4.csv')).map((r) => ({
+  const r4b = readCsv(s('lfs-data_eap-lfs/ISIC31_ISIC4.csv'), r4).map((r) => ({
     rev31: code4(r.ISIC31code),
     partial31: flag(r.partialISIC31),
     rev4: code4(r.ISIC4code),
@@ -176,26 +158,33 @@ function loadUnsd(src) {
   const rev31to4 = sameLinks('Rev. 3.1 <-> Rev. 4', r4a, r4b, 737);
 
   const titles31 = new Map(
-    readCsv(s('insongkim_concordance/ISIC_Rev_3_1_english_structure.txt')).map((r) => [
-      r.Code,
-      r.Description,
-    ]),
+    readCsv(s('insongkim_concordance/ISIC_Rev_3_1_english_structure.txt'), ['Code', 'Description']).map(
+      (r) => [r.Code, r.Description],
+    ),
   );
   // UNSD's Spanish Rev. 4 structure file is Windows-1252.
   const titles4es = new Map(
-    readCsv(s('javiervidal_isic/ISIC_Rev_4_spanish_structure.txt'), 'windows-1252').map((r) => [
-      r.Code,
-      r.Title,
-    ]),
+    readCsv(s('javiervidal_isic/ISIC_Rev_4_spanish_structure.txt'), ['Code', 'Title'], 'windows-1252').map(
+      (r) => [r.Code, r.Title],
+    ),
   );
   const titles3es = new Map(
-    readCsv(s('harryjfk_encuestas/ciiu_rev3_es_extracted.csv')).map((r) => [r.codigo, r.nombre]),
+    readCsv(s('harryjfk_encuestas/ciiu_rev3_es_extracted.csv'), ['codigo', 'nombre']).map((r) => [
+      r.codigo,
+      r.nombre,
+    ]),
   );
   return { rev3to31, rev31to4, titles31, titles4es, titles3es };
 }
 
-/** The chain Rev. 3 -> Rev. 3.1 -> Rev. 4 of one class, in the order of the UNSD tables. */
+/**
+ * The chain Rev. 3 -> Rev. 3.1 -> Rev. 4 of one class, in the order of the UNSD tables.
+ * @param {Unsd} unsd
+ * @param {string} rev3
+ * @returns {Link[]}
+ */
 function chain(unsd, rev3) {
+  /** @type {Link[]} */
   const links = [];
   const steps = unsd.rev3to31.filter((l) => l.rev3 === rev3).sort((a, b) => a.rev31.localeCompare(b.rev31));
   for (const step of steps) {
@@ -219,16 +208,21 @@ function chain(unsd, rev3) {
 }
 
 /** Repair, installation and mining-support classes: work done on the products of a class, not the class. */
-const isAncillary = (rev4) => rev4.startsWith('331') || rev4 === '3320' || rev4 === '0910' || rev4 === '0990';
+const isAncillary = (/** @type {string} */ rev4) =>
+  rev4.startsWith('331') || rev4 === '3320' || rev4 === '0910' || rev4 === '0990';
 
 /** The words of an English title or detail, up to any "except ..." and without a closing "n.e.c.". */
-const core = (text) =>
+const core = (/** @type {string} */ text) =>
   ` ${text.toLowerCase().replace(/[^a-z0-9]+/g, ' ')} `
     .split(/ (?:except|excluding) /)[0]
-    .replace(/ n e c $/, ' ')
-    .trim();
+    ?.replace(/ n e c $/, ' ')
+    .trim() ?? '';
 
-/** A UNSD detail that names what is left of the Rev. 3.1 class rather than a piece carved out of it. */
+/**
+ * A UNSD detail that names what is left of the Rev. 3.1 class rather than a piece carved out of it.
+ * @param {Link} link
+ * @param {Map<string, string>} titles31
+ */
 function namesRemainder(link, titles31) {
   const detail = link.unsd_detail;
   if (/see other links for exceptions/i.test(detail) || /^(except|excluding)\b/i.test(detail)) return true;
@@ -243,13 +237,15 @@ function namesRemainder(link, titles31) {
  * A link that carries only a named piece of the Rev. 3 class: it passes through a Rev. 3.1 class
  * that took only part of the Rev. 3 class among other content, or UNSD's detail names a part of
  * the Rev. 3.1 class that went to a Rev. 4 class which also holds other activities.
+ * @param {Link} link
+ * @param {Map<string, string>} titles31
  */
 function isCarveOut(link, titles31) {
   if (link.rev3_partial && link.rev31_partial) return true;
   return link.rev4_partial && link.unsd_detail !== '' && !namesRemainder(link, titles31);
 }
 
-const uniqueSorted = (codes) => [...new Set(codes)].sort();
+const uniqueSorted = (/** @type {string[]} */ codes) => [...new Set(codes)].sort();
 
 /**
  * The principal Rev. 4 classes of a Rev. 3 class (see data/README.md, "High-risk activity table"):
@@ -258,6 +254,8 @@ const uniqueSorted = (codes) => [...new Set(codes)].sort();
  * 2. the classes reached by at least one link that is not a carve-out; if there are none,
  *    the carve-out classes;
  * 3. at most three: a tier of more than three classes names no principal ones, and gives none.
+ * @param {Link[]} links
+ * @param {Map<string, string>} titles31
  */
 function principal(links, titles31) {
   const kept = links.filter((l) => l.kept);
@@ -268,7 +266,12 @@ function principal(links, titles31) {
   return { chosen: tier.length <= MAX_REV4 ? tier : [], whole, pool: uniqueSorted(pool.map((l) => l.rev4)) };
 }
 
-/** Applies the recorded corrections ("from -> to") to the Peruvian source title. */
+/**
+ * Applies the recorded corrections ("from -> to") to the Peruvian source title.
+ * @param {string} source
+ * @param {string[]} corrections
+ * @param {string} code
+ */
 function corrected(source, corrections, code) {
   let text = source;
   for (const c of corrections) {
@@ -282,11 +285,18 @@ function corrected(source, corrections, code) {
   return text;
 }
 
+/**
+ * @param {string} src
+ * @param {boolean} explain
+ * @returns {ActividadCiiu[]}
+ */
 function build(src, explain) {
   const unsd = loadUnsd(src);
+  /** @type {Entry[]} */
   const entries = JSON.parse(readFileSync(join(src, 'high-risk-correspondence.json'), 'utf-8'));
   check(Array.isArray(entries) && entries.length === 114, 'expected 114 high-risk classes');
 
+  /** @type {ActividadCiiu[]} */
   const records = [];
   let previous = '';
   for (const e of entries) {
@@ -296,14 +306,14 @@ function build(src, explain) {
 
     // The compilation's links must be exactly the UNSD chain; only its `kept` flag is its own.
     const links = chain(unsd, code);
-    const linkKey = (l) => `${l.rev31}>${l.rev4}`;
-    const canonical = (l) =>
+    const linkKey = (/** @type {Link} */ l) => `${l.rev31}>${l.rev4}`;
+    const canonical = (/** @type {Record<string, unknown>} */ l) =>
       JSON.stringify(
         Object.keys(l)
           .sort()
           .map((k) => [k, l[k]]),
       );
-    const strip = ({ kept, note, rev4_title_es, ...l }) => canonical(l);
+    const strip = (/** @type {Entry['links'][number]} */ { kept, note, rev4_title_es, ...l }) => canonical(l);
     check(
       JSON.stringify(e.links.map(strip).sort()) === JSON.stringify(links.map(canonical).sort()),
       `${code}: links differ from the UNSD chain`,
@@ -351,8 +361,12 @@ function build(src, explain) {
   return records;
 }
 
-/** The table as data: one record per line, the closing record last, in listing order. */
+/**
+ * The table as data: one record per line, the closing record last, in listing order.
+ * @param {ActividadCiiu[]} records
+ */
 function serialise(records) {
+  /** @type {(keyof ActividadCiiu)[]} */
   const fields = ['Rev_3CIIU', 'Descripcion_CIIU_3', 'Rev_4CIIU', 'Riesgo', 'Especificaciones_Rev3_Rev4'];
   const lines = records.map((r) => JSON.stringify(Object.fromEntries(fields.map((f) => [f, r[f]]))));
   return `[\n${[...lines, JSON.stringify({ Rev_3CIIU: '' })].map((l) => `  ${l}`).join(',\n')}\n]\n`;
@@ -361,11 +375,13 @@ function serialise(records) {
 const args = process.argv.slice(2);
 const explain = args.includes('--explain');
 const src = args.find((a) => !a.startsWith('--'));
-if (!src) fail('usage: node scripts/build-ciiu.mjs <sourceDir> [--explain]');
-const records = build(src, explain);
-writeFileSync(outFile, serialise(records));
-const counts = [0, 1, 2, 3].map((n) => records.filter((r) => r.Rev_4CIIU.length === 4 * n).length);
-console.log(
-  `build-ciiu: wrote ${records.length} activity records + closing record to data/ciiu_data.json; ` +
-    `Rev. 4 codes per record 0/1/2/3: ${counts.join('/')}`,
-);
+runBuild('build-ciiu', () => {
+  check(src !== undefined, 'usage: node scripts/build-ciiu.mjs <sourceDir> [--explain]');
+  const records = build(src, explain);
+  writeFileSync(outFile, serialise(records));
+  const counts = [0, 1, 2, 3].map((n) => records.filter((r) => r.Rev_4CIIU.length === 4 * n).length);
+  console.log(
+    `build-ciiu: wrote ${records.length} activity records + closing record to data/ciiu_data.json; ` +
+      `Rev. 4 codes per record 0/1/2/3: ${counts.join('/')}`,
+  );
+});

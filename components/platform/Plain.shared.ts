@@ -70,6 +70,11 @@ export type PlainFieldProps = {
   value: string;
   onChangeText: (text: string) => void;
   /**
+   * A search field's submit: the keyboard's action key on phones, labelled as a search, and Enter on
+   * the web run it (not while a word is being composed).
+   */
+  onSubmitEditing?: () => void;
+  /**
    * Where the cursor stands after this drawing: set by a screen that rewrote what was typed (the
    * field would put it at the end), a new object each time.
    */

@@ -1,5 +1,5 @@
 import type { Key, Ref } from 'react';
-import { Pressable, Text, TextInput, type TextStyle, View, type ViewStyle } from 'react-native';
+import { Platform, Pressable, Text, TextInput, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import type { PlainButtonProps, PlainFieldProps, PlainProps } from './Plain.shared';
 
@@ -44,13 +44,23 @@ export function PlainButton({ 'aria-label': label, onPress, style, hitSlop, chil
   );
 }
 
-/** The platform's text field. */
+/**
+ * The platform's text field. A field that submits gets an action key labelled as a search; iOS's
+ * number pad has no action key at all, so there a number field that submits takes the keyboard of
+ * digits and punctuation, which has one.
+ */
 export function PlainField({ ref, keyboardType = 'default', shows: _shows, ...props }: PlainFieldProps) {
+  const submits = props.onSubmitEditing !== undefined;
   return (
     <TextInput
       ref={ref as Ref<TextInput>}
       {...props}
-      keyboardType={keyboardType}
+      keyboardType={
+        keyboardType === 'numeric' && submits && Platform.OS === 'ios'
+          ? 'numbers-and-punctuation'
+          : keyboardType
+      }
+      returnKeyType={submits ? 'search' : undefined}
       autoCapitalize="none"
       autoCorrect={false}
     />

@@ -173,6 +173,46 @@ test('the plain field reports what is typed, a rewrite puts the cursor where the
   expect(document.activeElement).not.toBe(input);
 });
 
+test('a field that submits: Enter runs it with the text just typed, once, and its key reads search', async () => {
+  const submitted: string[] = [];
+  function Screen() {
+    const [value, setValue] = useState('');
+    return (
+      <PlainField
+        aria-label="Campo"
+        value={value}
+        onChangeText={setValue}
+        onSubmitEditing={() => submitted.push(value)}
+      />
+    );
+  }
+  const { container } = await renderWeb(
+    <>
+      <Screen />
+      <PlainField aria-label="Otro" value="" onChangeText={() => undefined} />
+    </>,
+  );
+  const [input, other] = Array.from(container.querySelectorAll('input'));
+  expect(input!.getAttribute('enterkeyhint')).toBe('search');
+  expect(other!.hasAttribute('enterkeyhint')).toBe(false);
+  input!.focus();
+  const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
+  await act(async () => {
+    setValue.call(input, '0122');
+    input!.dispatchEvent(new Event('input', { bubbles: true }));
+  });
+  await act(async () => {
+    input!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', isComposing: true, bubbles: true }));
+    input!.dispatchEvent(new KeyboardEvent('keydown', { key: 'a', bubbles: true }));
+  });
+  expect(submitted).toEqual([]);
+  await act(async () => {
+    input!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+  });
+  expect(submitted).toEqual(['0122']);
+  expect(document.activeElement).not.toBe(input);
+});
+
 describe('a character typed that the screen would take back', () => {
   // A screen that shows what is typed lower-cased and trimmed, as the search does.
   const lowerTrimmed = (text: string) => text.toLowerCase().trim();

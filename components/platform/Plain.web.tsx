@@ -265,6 +265,7 @@ export function PlainField({
   'aria-label': label,
   value,
   onChangeText,
+  onSubmitEditing,
   shows,
   selection,
   maxLength,
@@ -287,9 +288,9 @@ export function PlainField({
     [ref],
   );
   // What the screen last drew, for the listeners set up once.
-  const latest = useRef({ value, onChangeText, shows });
+  const latest = useRef({ value, onChangeText, onSubmitEditing, shows });
   useLayoutEffect(() => {
-    latest.current = { value, onChangeText, shows };
+    latest.current = { value, onChangeText, onSubmitEditing, shows };
     const input = node.current;
     if (input && input.value !== value) input.value = value;
   });
@@ -306,10 +307,12 @@ export function PlainField({
     const take = (event: Event) => {
       if (event.target !== input) return;
       if (event.type === 'keydown') {
-        // Enter leaves the field, as a one-line field does on phones: a phone's browser puts its
-        // keyboard away. Not while a word is being composed.
+        // Enter submits a search and leaves the field, as a one-line field does on phones: a
+        // phone's browser puts its keyboard away. Not while a word is being composed.
         const key = event as KeyboardEvent;
-        if (key.key === 'Enter' && !key.isComposing) input.blur();
+        if (key.key !== 'Enter' || key.isComposing) return;
+        latest.current.onSubmitEditing?.();
+        input.blur();
         return;
       }
       event.stopPropagation();
@@ -351,6 +354,7 @@ export function PlainField({
   // The element is made again only when a prop other than the text changes: a keystroke, which
   // changes only the text (set above, after each drawing), leaves React nothing to compare or write.
   const [initial] = useState(value);
+  const submits = onSubmitEditing !== undefined;
   const [className, inline] = resolveOnce(FIELD, style);
   return useMemo(
     () => (
@@ -363,6 +367,7 @@ export function PlainField({
         aria-label={label}
         defaultValue={initial}
         inputMode={keyboardType === 'numeric' ? 'numeric' : undefined}
+        enterKeyHint={submits ? 'search' : undefined}
         onFocus={(event) => {
           onFocus?.();
           // Selected a moment later, once the browser has placed the cursor of a click or a tap.
@@ -385,6 +390,7 @@ export function PlainField({
     [
       hold,
       keyboardType,
+      submits,
       className,
       inline,
       placeholderTextColor,

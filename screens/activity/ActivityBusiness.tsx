@@ -3,11 +3,10 @@ import { AccessibilityInfo, Platform, Pressable, StyleSheet, Text, View } from '
 
 import { Layout } from '../../components/layout/Layout';
 import { PlainField } from '../../components/platform/Plain';
-import type { RegistroCiiu } from '../../data/ciiu_data';
 import { keepFirst } from '../../lib/keepFirst';
 import { colors } from '../../theme/colors';
-import { buscarCIIU } from './buscarCIIU';
-import { veredicto } from './veredicto';
+import { type Consulta, consultarCIIU } from './buscarCIIU';
+import { anuncio, veredicto } from './veredicto';
 
 const ETIQUETA = 'No. de actividad Económica (CIIU)';
 
@@ -18,7 +17,7 @@ export const CODIGO_MAX = 64;
  * The result of the last press of "Buscar"; a fresh object per press, so every press redraws the
  * panel. `vez` counts the presses: the web's live region reads a verdict drawn anew at each one.
  */
-type Busqueda = { readonly registro: RegistroCiiu | undefined; readonly vez: number };
+type Busqueda = { readonly consulta: Consulta; readonly vez: number };
 
 // Phones: Android's live regions speak only when a text changes and iOS has none, so every press
 // announces its verdict itself, also when it repeats the last one.
@@ -26,7 +25,8 @@ const WEB = Platform.OS === 'web';
 
 /**
  * The code field and "Buscar". What is typed is the line's own, so that a keystroke draws the line
- * again, not the screen around it; a press hands the code to `onBuscar`.
+ * again, not the screen around it; a press, or the keyboard's own action key (Enter on the web),
+ * hands the code to `onBuscar`.
  */
 function LineaCodigo({ onBuscar }: { onBuscar: (codigo: string) => void }) {
   const [codigo, setCodigo] = useState('');
@@ -41,6 +41,7 @@ function LineaCodigo({ onBuscar }: { onBuscar: (codigo: string) => void }) {
         placeholder="No. CIIU"
         placeholderTextColor={colors.hint}
         keyboardType="numeric"
+        onSubmitEditing={() => onBuscar(codigo)}
       />
       <Pressable role="button" aria-label="Buscar" style={styles.button} onPress={() => onBuscar(codigo)}>
         <Text style={styles.buttonText}>Buscar</Text>
@@ -53,11 +54,11 @@ function LineaCodigo({ onBuscar }: { onBuscar: (codigo: string) => void }) {
 export function ActivityBusiness() {
   // null until the first press: the result panel is absent until then.
   const [busqueda, setBusqueda] = useState<Busqueda | null>(null);
-  const resultado = busqueda === null ? null : veredicto(busqueda.registro);
+  const resultado = busqueda === null ? null : veredicto(busqueda.consulta);
   const buscar = useCallback((codigo: string) => {
-    const registro = buscarCIIU(codigo);
-    if (!WEB) AccessibilityInfo.announceForAccessibility(veredicto(registro).texto);
-    setBusqueda((antes) => ({ registro, vez: (antes?.vez ?? 0) + 1 }));
+    const consulta = consultarCIIU(codigo);
+    if (!WEB) AccessibilityInfo.announceForAccessibility(anuncio(veredicto(consulta)));
+    setBusqueda((antes) => ({ consulta, vez: (antes?.vez ?? 0) + 1 }));
   }, []);
 
   return (
@@ -71,13 +72,24 @@ export function ActivityBusiness() {
         {resultado === null ? null : (
           <View style={styles.panel}>
             <Text style={styles.caption}>Conversión CIIU Rev. 3 - CIIU Rev. 4</Text>
-            <View
-              aria-live={WEB ? 'polite' : undefined}
-              style={[styles.verdict, { backgroundColor: resultado.color }]}
-            >
-              <Text key={busqueda?.vez} style={styles.verdictText}>
-                {resultado.texto}
-              </Text>
+            {/* Drawn anew at each press, so that the web's live region reads it every time. */}
+            <View aria-live={WEB ? 'polite' : undefined} style={styles.result}>
+              <View key={busqueda?.vez} style={styles.result}>
+                <View style={[styles.verdict, { backgroundColor: resultado.color }]}>
+                  <Text style={resultado.tipo === 'ninguno' ? styles.noVerdictText : styles.verdictText}>
+                    {resultado.texto}
+                  </Text>
+                  {resultado.sugerencia === undefined ? null : (
+                    <Text style={styles.suggestion}>{resultado.sugerencia}</Text>
+                  )}
+                  {resultado.indicacion === undefined ? null : (
+                    <Text style={styles.hint}>{resultado.indicacion}</Text>
+                  )}
+                </View>
+                {resultado.consultado === undefined ? null : (
+                  <Text style={styles.consulted}>{resultado.consultado}</Text>
+                )}
+              </View>
             </View>
             <Text style={styles.caption}> DECRETO SUPREMO N° 003-98-SA (CIIU)</Text>
           </View>
@@ -114,12 +126,19 @@ const styles = StyleSheet.create({
   buttonText: { color: colors.white, fontWeight: 'bold', fontSize: 14 },
   panel: { marginTop: 20, alignItems: 'center' },
   caption: { color: colors.white, fontWeight: 'bold', fontSize: 12, textAlign: 'center', marginVertical: 10 },
+  result: { width: '100%', alignItems: 'center' },
+  // A minimum height: the box grows with the user's text size.
   verdict: {
     width: '100%',
-    height: 100,
+    minHeight: 100,
     borderRadius: 10,
+    padding: 10,
     alignItems: 'center',
     justifyContent: 'center',
   },
   verdictText: { color: colors.white, fontSize: 25, textAlign: 'center' },
+  noVerdictText: { color: colors.white, fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
+  suggestion: { color: colors.white, fontSize: 16, fontWeight: 'bold', textAlign: 'center', marginTop: 6 },
+  hint: { color: colors.white, fontSize: 14, textAlign: 'center', marginTop: 6 },
+  consulted: { color: colors.white, fontSize: 14, fontWeight: '500', textAlign: 'center', marginTop: 8 },
 });
