@@ -10,7 +10,7 @@ import { AGENT_ROW } from '../../testing/queries';
 import { textsOf } from '../../testing/sheet';
 import { AgenteDetalle } from './AgenteDetalle';
 import { AgentesQuimicos } from './AgentesQuimicos';
-import { CONSULTA_MAX } from './buscarAgente';
+import { QUERY_MAX } from './buscarAgente';
 
 // A small table in place of the real one: duplicates, empty fields and accents, in a known order.
 jest.mock('../../data/ag', () => {
@@ -103,12 +103,12 @@ test('a pasted text keeps its inner blank and loses those at its ends', async ()
 
 test('a paste of a million characters: the field keeps its first ones, lower-cased and trimmed', async () => {
   await abrir();
-  expect(field().props.maxLength).toBe(CONSULTA_MAX);
+  expect(field().props.maxLength).toBe(QUERY_MAX);
   await fireEvent.changeText(field(), `NÍQUEL, FRACCIÓN R${'\t'.repeat(1_000_000)}x`);
   expect(field()).toHaveDisplayValue('níquel, fracción r');
   expect(listed()).toEqual(['Níquel, Fracción Respirable']);
   await fireEvent.changeText(field(), `GASOLINA${'A'.repeat(1_000_000)}`);
-  expect(field().props.value).toBe(`gasolina${'a'.repeat(CONSULTA_MAX - 8)}`);
+  expect(field().props.value).toBe(`gasolina${'a'.repeat(QUERY_MAX - 8)}`);
   expect(listed()).toEqual([]);
 });
 

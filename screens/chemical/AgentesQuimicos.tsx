@@ -12,7 +12,7 @@ import type { PressPoint } from '../../navigation/moves';
 import { useMove } from '../../navigation/MovesProvider';
 import { colors } from '../../theme/colors';
 import { keepFirst } from '../../lib/keepFirst';
-import { aConsulta, CONSULTA_MAX, crearConsulta } from './buscarAgente';
+import { toQuery, QUERY_MAX, createLookup } from './buscarAgente';
 import { caretAfter } from './caret';
 import { ListaAgentes } from './ListaAgentes';
 import { LIST_AHEAD } from './listAhead';
@@ -29,18 +29,18 @@ const DETAIL_AHEAD: readonly Ahead[] = first
 export function AgentesQuimicos() {
   const move = useMove();
   // This field's searches: a typed character narrows what the text before it found.
-  const [consultar] = useState(() => crearConsulta());
-  const [busqueda, setBusqueda] = useState(() => consultar(''));
+  const [search] = useState(() => createLookup());
+  const [result, setResult] = useState(() => search(''));
   // Set only after a keystroke whose text the field rewrites, so the cursor stays where it was typed.
   const [caret, setCaret] = useState<Caret | undefined>(undefined);
-  const shown = useRef(busqueda.query);
+  const shown = useRef(result.query);
   const field = useRef<PlainFieldNode>(null);
 
   const clearCaret = useCallback(() => setCaret(undefined), []);
 
   const onChangeText = (entered: string) => {
-    const typed = keepFirst(entered, CONSULTA_MAX);
-    const next = consultar(typed);
+    const typed = keepFirst(entered, QUERY_MAX);
+    const next = search(typed);
     if (next.query !== entered) {
       const at = caretAfter(shown.current, typed);
       setCaret({ start: at, end: at });
@@ -49,7 +49,7 @@ export function AgentesQuimicos() {
     }
     if (next.query !== shown.current) {
       shown.current = next.query;
-      setBusqueda(next);
+      setResult(next);
     }
   };
 
@@ -63,7 +63,7 @@ export function AgentesQuimicos() {
   );
 
   // A keystroke that only moves the cursor (a capital turned small) redraws the field, not the list.
-  const found = busqueda.found;
+  const found = result.found;
   const footer = Layout.useFlowFooter();
   const list = useMemo(
     () => <ListaAgentes found={found} onPress={goToItem} footer={footer} />,
@@ -106,20 +106,18 @@ export function AgentesQuimicos() {
             ref={field}
             aria-label="Buscar agente químico"
             style={styles.field}
-            value={busqueda.query}
+            value={result.query}
             selection={caret}
             onChangeText={onChangeText}
-            shows={aConsulta}
+            shows={toQuery}
             onSelectionChange={clearCaret}
-            maxLength={CONSULTA_MAX}
+            maxLength={QUERY_MAX}
             placeholder="N° CAS o Descripción"
             placeholderTextColor={colors.hint}
           />
         </FieldArea>
       </PlainView>
-      <PlainText
-        style={styles.count}
-      >{`Total: ${ag.length}; Encontrados: ${busqueda.found.length}`}</PlainText>
+      <PlainText style={styles.count}>{`Total: ${ag.length}; Encontrados: ${result.found.length}`}</PlainText>
       {header}
       {list}
     </Layout.Screen>

@@ -1,5 +1,5 @@
 import { trimSpaceStart } from '../../lib/trimSpace';
-import { normalizar } from './normalizar';
+import { normalize } from './normalize';
 
 /**
  * Where the cursor belongs after the search field's text `typed` (which replaced `shown`) has been
@@ -20,6 +20,6 @@ export function caretAfter(shown: string, typed: string): number {
   // Lower-casing can lengthen a character (İ gives i and a combining dot), so map through it.
   const inLowered = typed.slice(0, inTyped).toLowerCase().length;
   const trimmedStart = lowered.length - trimSpaceStart(lowered).length;
-  const query = normalizar(typed);
+  const query = normalize(typed);
   return Math.max(0, Math.min(inLowered - trimmedStart, query.length));
 }
