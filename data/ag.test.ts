@@ -2,22 +2,9 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { GIVEN_AGENTS } from '../testing/givenAgents';
-import { ag, type AgenteQuimico } from './ag';
+import { ag, AGENTE_CAMPOS, CAMPOS_LIMITE, type AgenteQuimico } from './ag';
 
-const FIELDS = [
-  'n-cas',
-  'agente-quimico',
-  'twa-ppm',
-  'twamg-m3',
-  'stel-ppm',
-  'stel-mg-m3',
-  'peso-molecular',
-  'Notas',
-  'categoria',
-  'observaciones',
-  'efectos',
-  'actualizado',
-];
+const FIELDS: readonly string[] = AGENTE_CAMPOS;
 const OPTIONAL = new Set(['observaciones', 'efectos']);
 
 /** The CAS check digit: the digits before it, weighted 1, 2, 3... from the right, sum mod 10. */
@@ -134,9 +121,10 @@ describe('every record', () => {
   });
 
   it('other than the given ones, names the source of its values', () => {
-    const sources = ['incluido Ontario Reg. 833', 'incluido Ontario Reg. 490/09', 'incluido ACGIH'];
+    const sources =
+      /^(?:incluido Ontario Reg\. 833|incluido Ontario Reg\. 490\/09|incluido ACGIH|actualizado ACGIH(?: \d{4})?)$/;
     expect(
-      offenders((r) => !givenTexts.has(JSON.stringify(r)) && !sources.includes(r.observaciones ?? '')),
+      offenders((r) => !givenTexts.has(JSON.stringify(r)) && !sources.test(r.observaciones ?? '')),
     ).toEqual([]);
   });
 });
@@ -148,7 +136,7 @@ function named(name: string): AgenteQuimico {
   return found[0] as AgenteQuimico;
 }
 
-const LIMITS = ['twa-ppm', 'twamg-m3', 'stel-ppm', 'stel-mg-m3'] as const;
+const LIMITS = CAMPOS_LIMITE;
 const isGiven = (r: AgenteQuimico) => givenTexts.has(JSON.stringify(r));
 /** Every CAS number of a record: its own, or those its name lists. */
 const casOf = (r: AgenteQuimico) =>
@@ -158,7 +146,8 @@ describe('the mends of the given records', () => {
   it.each([
     ['Criseno', { 'peso-molecular': '228.29', categoria: 'C1B, M2' }],
     ['Acetamida', { categoria: 'C2' }],
-    ['Carburo de silicio: Fibroso (incluyendo filamentos)', { categoria: 'C1B' }],
+    // The ACGIH TLV for fibrous silicon carbide, whiskers included, is 0.1 f/cc; the list had 1 f/cc.
+    ['Carburo de silicio: Fibroso (incluyendo filamentos)', { categoria: 'C1B', 'twamg-m3': '0.1 f/cc' }],
   ] as const)('%s carries %j', (name, fields) => {
     expect(named(name)).toMatchObject(fields);
   });
@@ -231,7 +220,6 @@ describe('records built from the sources', () => {
     [/^Cromo y compuestos inorgánicos/, FORMS],
     [/^Mercurio, elemental/, FORMS],
     [/^Polvo de madera/, FORMS],
-    [/^Aceite mineral, excepto/, FORMS],
     [/^Sílice cristalina/, FRACTION],
     [/^Cemento Portland$/, FRACTION],
     [/^Partículas \(insolubles/, FRACTION],
@@ -241,13 +229,13 @@ describe('records built from the sources', () => {
     expect(found[0]?.Notas).toContain(note);
   });
 
-  it('name the aliphatic hydrocarbon gases row by the value it carries', () => {
-    const gases = ag.filter((r) => r['agente-quimico'].startsWith('Gases de hidrocarburos alifáticos'));
-    expect(gases.map((r) => r['agente-quimico'])).toEqual([
-      'Gases de hidrocarburos alifáticos (alcanos C1-C4): valor del butano, todos los isómeros [106-97-8; 75-28-5]',
-    ]);
-    expect(gases[0]).toMatchObject({ 'twa-ppm': '800', 'peso-molecular': 'varia' });
-    expect(gases[0]?.Notas).toContain('El valor es el del butano');
+  it('hold butane once, beside methane, ethane and propane, each with its own value', () => {
+    expect(ag.filter((r) => /hidrocarburos alifáticos \(alcanos/.test(r['agente-quimico']))).toEqual([]);
+    expect(
+      ['Butano, todos los isómeros [106-97-8; 75-28-5]', 'Metano', 'Etano', 'Propano'].map(
+        (name) => named(name)['twa-ppm'],
+      ),
+    ).toEqual(['800', '1000', '1000', '1000']);
   });
 
   it.each([
@@ -342,7 +330,7 @@ describe('records built from the sources', () => {
           ),
       ),
     ).toEqual([]);
-    expect(named('Benceno')).toMatchObject({ 'twa-ppm': '0.5', 'twamg-m3': '1.60', 'stel-mg-m3': '7.99' });
+    expect(named('Benceno')).toMatchObject({ 'twa-ppm': '0.02', 'twamg-m3': '0.0639', 'stel-mg-m3': '7.99' });
     expect(named('Tetracarbonilo de níquel, como Ni')).toMatchObject({
       'twa-ppm': '0.05',
       'twamg-m3': '0.120',
@@ -569,5 +557,224 @@ function weightOf(formula: string): number | null {
     });
     expect(off).toEqual([]);
     expect(checked).toBeGreaterThan(450);
+  });
+});
+
+/** The limit fields as numbers, marks and units dropped; null where a field is empty. */
+const valueOf = (text: string) => {
+  const m = /^(?:[Cc] )?(\d+(?:\.\d+)?)/.exec(text);
+  return m ? Number(m[1]) : null;
+};
+const notes = (r: AgenteQuimico) => r.Notas.split(', ');
+
+describe('current values', () => {
+  it.each([
+    [
+      'Sulfuro de hidrógeno',
+      { 'twa-ppm': '1', 'stel-ppm': '5' },
+      'actualizado ACGIH',
+      'Ontario Reg. 833: 10 ppm; STEL 15 ppm',
+    ],
+    [
+      'Benceno',
+      { 'twa-ppm': '0.02', 'stel-ppm': '2.5' },
+      'actualizado ACGIH 2024',
+      'Ontario Reg. 833: 0.5 ppm',
+    ],
+    ['Dióxido de nitrógeno', { 'twa-ppm': '0.2' }, 'actualizado ACGIH 2011', 'Ontario Reg. 833: 3 ppm'],
+    [
+      'Berilio y sus compuestos, como Be',
+      { 'twamg-m3': '0.00005' },
+      'actualizado ACGIH 2009',
+      'Ontario Reg. 833: 0.002 mg/m3',
+    ],
+    [
+      'Manganeso y compuestos inorgánicos, como Mn',
+      { 'twamg-m3': '0.02' },
+      'actualizado ACGIH 2012',
+      'Ontario Reg. 833: 0.2 mg/m3',
+    ],
+  ] as const)(
+    '%s takes the stricter ACGIH value and keeps the one it replaced',
+    (name, fields, remark, replaced) => {
+      expect(named(name)).toMatchObject({ ...fields, observaciones: remark });
+      expect(notes(named(name))).toContain(replaced);
+    },
+  );
+
+  it.each([
+    // Ontario's 0.01 (the alkyl compounds' value, flattened over the forms) is stricter than 0.025.
+    [
+      'Mercurio, elemental, y sus compuestos inorgánicos y orgánicos, como Hg: todas las formas excepto las alquílicas, como Hg; compuestos alquílicos, como Hg',
+      'twamg-m3',
+      '0.01',
+    ],
+    ['Cadmio y compuestos, como Cd', 'twamg-m3', '0.002'],
+    ['Tolueno', 'twa-ppm', '20'],
+  ])('%s keeps its built value where it is already as strict', (name, field, value) => {
+    expect(named(name)[field as (typeof LIMITS)[number]]).toBe(value);
+    expect(named(name).observaciones).toBe('incluido Ontario Reg. 833');
+  });
+
+  it('states each form or fraction of one record with its own value', () => {
+    for (const form of [
+      'ACGIH 2012 (Manganeso y compuestos inorgánicos, como Mn (fracción respirable)): 0.02 mg/m3',
+      'ACGIH 2012 (Manganeso y compuestos inorgánicos, como Mn (fracción inhalable)): 0.1 mg/m3',
+    ])
+      expect(named('Manganeso y compuestos inorgánicos, como Mn').Notas).toContain(form);
+    expect(named('Óxido de zinc').Notas).toContain(
+      'ACGIH 2001 (fracción respirable): 2 mg/m3; STEL 10 mg/m3',
+    );
+  });
+
+  it('notes a notice of intended change, and NIOSH and EU values, without writing them into the limits', () => {
+    expect(named('Formaldehído')).toMatchObject({ 'twa-ppm': '', 'stel-ppm': '1' });
+    expect(notes(named('Formaldehído'))).toContain('Propuesta ACGIH 2016 (NIC): 0.1 ppm; STEL 0.3 ppm');
+    expect(notes(named('Benceno'))).toEqual(
+      expect.arrayContaining(['NIOSH REL 0.1 ppm; STEL 1 ppm', 'UE (vinculante) 0.2 ppm']),
+    );
+  });
+
+  it('never holds a value looser than the Ontario value it replaced', () => {
+    const replaced = ag.filter(
+      (r) => r.Notas.startsWith('Ontario Reg. 833: ') || r.Notas.includes(', Ontario Reg. 833: '),
+    );
+    expect(replaced.length).toBeGreaterThanOrEqual(11);
+    const looser = replaced.filter((r) => {
+      const note = notes(r).find((n) => n.startsWith('Ontario Reg. 833: ')) ?? '';
+      return note
+        .slice('Ontario Reg. 833: '.length)
+        .split('; ')
+        .some((part) => {
+          const m = /^(STEL |C )?(\d+(?:\.\d+)?) (ppm|mg\/m3)$/.exec(part);
+          if (!m) return true;
+          const field =
+            `${m[1] ? 'stel' : 'twa'}${m[3] === 'ppm' ? '-ppm' : m[1] ? '-mg-m3' : 'mg-m3'}` as (typeof LIMITS)[number];
+          const now = valueOf(r[field]);
+          return now === null || now > Number(m[2]);
+        });
+    });
+    expect(looser.map((r) => r['agente-quimico'])).toEqual([]);
+  });
+});
+
+describe('what a hygienist needs beside a limit', () => {
+  it.each([
+    ['Sulfuro de hidrógeno', 'IDLH 100 ppm'],
+    ['Benceno', 'IDLH Ca [500 ppm]'],
+    ['Amoníaco', 'IDLH 300 ppm'],
+    ['Formaldehído', 'Sensibilizante cutáneo'],
+    ['Glutaraldehído, activado e inactivado', 'Sensibilizante respiratorio'],
+    ['Anhídrido trimelítico', 'Sensibilizante respiratorio'],
+    ['Monóxido de carbono', 'Tóxico para la reproducción (CLP Repr. 1A)'],
+    ['Óxido de etileno', 'Tóxico para la reproducción (CLP Repr. 1B)'],
+    ['Emisiones de hornos de coque', 'IARC 1'],
+    ['Polvo de madera: ciertas maderas duras, como haya y roble; madera blanda', 'IARC 1'],
+    ['Aceite mineral poco y ligeramente refinado (excepto los fluidos para el trabajo de metales)', 'IARC 1'],
+    ['Amitrol', 'NIOSH: carcinógeno potencial'],
+    ['Hexaclorobutadieno', 'NIOSH: carcinógeno potencial'],
+    ['Cadmio y compuestos, como Cd', 'Valor de la fracción respirable'],
+    ['Sulfato de calcio [7778-18-9; 10034-76-1; 10101-41-4; 13397-24-5]', 'Valor de la fracción inhalable'],
+  ])('%s: "%s"', (name, note) => {
+    expect(notes(named(name))).toContain(note);
+  });
+
+  it('gives the IARC group of each form a record names', () => {
+    const nickel = ag.find((r) => r['agente-quimico'].startsWith('Níquel: elemental'));
+    const lead = ag.find((r) => r['agente-quimico'].startsWith('Plomo, elemental'));
+    expect(nickel && notes(nickel)).toEqual(
+      expect.arrayContaining(['IARC 2B (níquel metálico)', 'IARC 1 (compuestos de níquel)']),
+    );
+    expect(lead && notes(lead)).toEqual(
+      expect.arrayContaining(['IARC 2B (plomo metálico)', 'IARC 2A (compuestos inorgánicos de plomo)']),
+    );
+  });
+
+  it('says "mg/m3 como X" wherever a mg/m3 value was computed with the weight of the element X', () => {
+    const asElement = ag.filter(
+      (r) => /, como ([A-Z][a-z]?)$/.test(r['agente-quimico']) && r.Notas.includes('mg/m3 calculado a 25 °C'),
+    );
+    expect(asElement.map((r) => r['agente-quimico'])).toEqual(
+      expect.arrayContaining([
+        'Hexafluoruro de selenio, como Se',
+        'Tetróxido de osmio, como Os',
+        'Pentacarbonilo de hierro, como Fe',
+      ]),
+    );
+    expect(
+      asElement.filter(
+        (r) => !notes(r).includes(`mg/m3 como ${/, como ([A-Z][a-z]?)$/.exec(r['agente-quimico'])?.[1]}`),
+      ),
+    ).toEqual([]);
+  });
+
+  it('holds no two records of the same set of CAS numbers unless they name different forms', () => {
+    const bySet = new Map<string, string[]>();
+    for (const r of ag) {
+      const key = [...casOf(r)].sort().join('; ');
+      if (key !== '') bySet.set(key, [...(bySet.get(key) ?? []), r['agente-quimico']]);
+    }
+    expect([...bySet.values()].filter((names) => names.length > 1)).toEqual([
+      ['Carburo de silicio: Fibroso (incluyendo filamentos)', 'Carburo de silicio: No fibroso'],
+    ]);
+  });
+
+  it.each([
+    ['Trietanolamina', 'compruébese en la norma'],
+    ['Isopropilaminoetanoles [109-56-8; 121-93-7]', 'compruébese en la norma'],
+    ['Polvo de harina', 'el de harina de trigo medido como polvo total tiene su propio registro'],
+    ['Polvo de harina de trigo (polvo total)', 'véase también Polvo de harina'],
+    ['Bifenilos policlorados (PCB)', 'tienen su propio registro'],
+    [
+      'Clorodifenilo (42 % de cloro); clorodifenilo (54 % de cloro) [53469-21-9; 11097-69-1]',
+      'véase también Bifenilos policlorados (PCB)',
+    ],
+  ])('%s says why its value or its overlap is as it stands', (name, words) => {
+    expect(named(name).Notas).toContain(words);
+  });
+});
+
+(sourcesAtHand || process.env.CI ? describe : describe.skip)('current values against the sources', () => {
+  it('hold no record above an adopted ACGIH value of its CAS number, in the same field', () => {
+    const lines = readFileSync(join(SOURCES, 'current-values.tsv'), 'utf8').split('\n').slice(1);
+    const rows = lines
+      .map((line) => line.split('\t'))
+      .filter((c) => c[0] && c[2] === 'ACGIH' && !(c[3] ?? '').includes('NIC'));
+    let checked = 0;
+    const above: string[] = [];
+    for (const [cas, agent, , , twa, stel, ceiling, unit] of rows) {
+      const ppm = unit === 'ppm';
+      for (const r of ag.filter((x) => casOf(x).includes(cas ?? ''))) {
+        for (const [value, field] of [
+          [twa, ppm ? 'twa-ppm' : 'twamg-m3'],
+          [stel || ceiling, ppm ? 'stel-ppm' : 'stel-mg-m3'],
+        ] as const) {
+          if (!value) continue;
+          checked += 1;
+          const now = valueOf(r[field]);
+          if (now === null || now > Number(value))
+            above.push(`${r['agente-quimico']} ${field} ${r[field]} > ${agent} ${value}`);
+        }
+      }
+    }
+    expect(above).toEqual([]);
+    expect(checked).toBeGreaterThan(40);
+  });
+
+  it('note the IDLH of every record whose CAS number the NIOSH guide gives one', () => {
+    const idlh = new Map<string, string>();
+    for (const line of readFileSync(join(SOURCES, 'niosh-pocket-guide.tsv'), 'utf8').split('\n').slice(1)) {
+      const cells = line.split('\t');
+      const value = (cells[8] ?? '').replace(/\s*\|\s*\[see\].*$/, '').trim();
+      if (cells[2] && /^\d+-\d+-\d$/.test(cells[2]) && value && !/N\.D\./.test(value))
+        idlh.set(cells[2], value);
+    }
+    const expected = ag.filter((r) => r['n-cas'] !== '' && idlh.has(r['n-cas']) && !isGiven(r));
+    expect(expected.length).toBeGreaterThan(300);
+    expect(
+      expected
+        .filter((r) => !notes(r).includes(`IDLH ${idlh.get(r['n-cas'])}`))
+        .map((r) => r['agente-quimico']),
+    ).toEqual([]);
   });
 });

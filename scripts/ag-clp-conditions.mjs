@@ -1,3 +1,4 @@
+// @ts-check
 // Harmonised classifications of CLP Annex VI that hold only for some compositions or forms.
 //
 // A carcinogen or mutagen category that comes only from such an entry is kept, and the

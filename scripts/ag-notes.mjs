@@ -1,3 +1,4 @@
+// @ts-check
 // Texts that the chemical agent build writes into Notas and efectos, in Spanish.
 
 /** Notes that the reviewed choices (scripts/ag-reviewed.tsv) give a row by code. */
@@ -6,9 +7,30 @@ export const NOTE_TEXTS = {
   formas: 'El límite difiere según la forma: léase en la norma el de la forma de que se trate',
   fraccion:
     'El límite difiere según la fracción de partículas (inhalable o respirable): léase en la norma el de la fracción de que se trate',
-  butano:
-    'El valor es el del butano (todos los isómeros): el de los demás alcanos C1-C4 no figura en la fuente; léase la norma',
+  respirable: 'Valor de la fracción respirable',
+  inhalable: 'Valor de la fracción inhalable',
+  'unidad-dudosa':
+    'La fuente da el valor en ppm, y el TLV publicado se da en mg/m3: se mantiene el valor de la fuente, más protector; compruébese en la norma',
+  'valor-dudoso':
+    'La fuente da solo un STEL, alto para una amina corrosiva: compruébese en la norma antes de usarlo',
+  'aceite-poco-refinado':
+    'El valor de la fuente es el de todos los aceites minerales; el puro y altamente refinado tiene su propio registro; el poco refinado es cancerígeno: reducir la exposición al mínimo',
+  harina:
+    'Polvo de harina de cualquier cereal; el de harina de trigo medido como polvo total tiene su propio registro',
+  'harina-trigo': 'Polvo de harina de trigo, medido como polvo total; véase también Polvo de harina',
+  pcb: 'Bifenilos policlorados en general; los clorodifenilos de 42 % y 54 % de cloro tienen su propio registro',
+  clorodifenilo:
+    'Mezclas comerciales de bifenilos policlorados de 42 % y 54 % de cloro; véase también Bifenilos policlorados (PCB)',
 };
+
+/** The sensitisers of CLP Annex VI (Resp. Sens. 1/1A/1B, Skin Sens. 1/1A/1B). */
+export const SENSITISER_NOTES = { resp: 'Sensibilizante respiratorio', skin: 'Sensibilizante cutáneo' };
+
+/** The reproductive toxicants of CLP Annex VI, with their categories ("Repr. 1B", "Lact."). */
+export const REPRO_NOTE = (categories) => `Tóxico para la reproducción (CLP ${categories})`;
+
+/** Where neither CLP nor IARC classes an agent as a carcinogen and NIOSH marks it "Ca". */
+export const NIOSH_CA_NOTE = 'NIOSH: carcinógeno potencial';
 
 /** The reason a record without any limit gives, unless its reviewed note says it is a simple asphyxiant. */
 export const NO_LIMIT_NOTE = 'Sin valor límite numérico en la fuente: reducir la exposición al mínimo';

@@ -1,3 +1,4 @@
+// @ts-check
 // Reading the rows of the chemical sources into clean values.
 //
 // Every function here is pure and throws on a cell it cannot read, naming the line,
@@ -12,7 +13,7 @@ export function cleanText(text) {
 export function casIsValid(cas) {
   const m = /^(\d{2,7})-(\d{2})-(\d)$/.exec(cas);
   if (!m) return false;
-  const digits = (m[1] + m[2]).split('').reverse();
+  const digits = `${m[1]}${m[2]}`.split('').reverse();
   const sum = digits.reduce((acc, d, i) => acc + Number(d) * (i + 1), 0);
   return sum % 10 === Number(m[3]);
 }
@@ -69,7 +70,7 @@ export function parseLimit(raw, where) {
   if (cell === '') return null;
   const m = /^(\d+(?:\.\d+)?) ?(ppm|mg\/m3|f\/cc)$/iu.exec(cell);
   if (!m) throw new Error(`${where}: cannot read the limit "${raw}"`);
-  return { value: m[1], unit: UNITS[m[2].toLowerCase()] };
+  return { value: m[1] ?? '', unit: UNITS[/** @type {keyof typeof UNITS} */ ((m[2] ?? '').toLowerCase())] };
 }
 
 /** A molecular weight as written ("78.11184", "207.2"); null for an empty cell. */

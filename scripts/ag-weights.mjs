@@ -1,3 +1,4 @@
+// @ts-check
 // Molecular weights from molecular formulae.
 //
 // The atomic weights are IUPAC's standard atomic weights (2021), with the conventional values
@@ -107,8 +108,8 @@ export function parseFormula(text) {
     const m = /^(\d*)(.+)$/u.exec(part);
     if (!m) return null;
     const times = m[1] === '' ? 1 : Number(m[1]);
-    const counts = parseGroup(m[2].replace(/=/gu, ''));
-    if (counts === null) return null;
+    const counts = parseGroup((m[2] ?? '').replace(/=/gu, ''));
+    if (!counts) return null;
     for (const [el, n] of counts) total.set(el, (total.get(el) ?? 0) + n * times);
   }
   return total.size > 0 ? total : null;
@@ -131,16 +132,16 @@ function parseGroup(text) {
     } else if (ch === ')' || ch === ']') {
       if (stack.length < 2) return null;
       i += 1;
-      const inner = stack.pop();
+      const inner = /** @type {Map<string, number>} */ (stack.pop());
       const n = count();
-      const outer = stack[stack.length - 1];
+      const outer = /** @type {Map<string, number>} */ (stack[stack.length - 1]);
       for (const [el, k] of inner) outer.set(el, (outer.get(el) ?? 0) + k * n);
     } else {
       const m = /^[A-Z][a-z]?/u.exec(text.slice(i));
       if (!m || !(m[0] in ATOMIC_WEIGHTS)) return null;
       i += m[0].length;
       const n = count();
-      const top = stack[stack.length - 1];
+      const top = /** @type {Map<string, number>} */ (stack[stack.length - 1]);
       top.set(m[0], (top.get(m[0]) ?? 0) + n);
     }
   }

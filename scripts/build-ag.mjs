@@ -1,3 +1,4 @@
+// @ts-check
 // Builds the chemical agent table, data/ag.json, from the public sources.
 //
 //   node scripts/build-ag.mjs <sourcesDir> [--names <file>] [--reviewed <file>] [--out <file>] [--explain]
@@ -16,17 +17,31 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ENTRY_CONDITIONS, NOTE_CONDITIONS } from './ag-clp-conditions.mjs';
-import { FIXED_RECORDS, HEAD_NAMES, REPLACED_ROWS } from './ag-fixed.mjs';
+import {
+  applyCurrent,
+  currentNote,
+  readCurrent,
+  replacedNote,
+  updatedRemark,
+  valuesText,
+} from './ag-current.mjs';
+import { DROPPED_ROWS, FIXED_RECORDS, HEAD_NAMES, REPLACED_ROWS } from './ag-fixed.mjs';
 import {
   COMPUTED_NOTE,
   ENTRY_NAMES_ES,
   IARC_GROUPS,
+  NIOSH_CA_NOTE,
   NO_LIMIT_NOTE,
+  REPRO_NOTE,
+  SENSITISER_NOTES,
   NOTE_TEXTS,
   QUALIFIER_TERMS,
 } from './ag-notes.mjs';
 import { casInName, casIsValid, casList, cleanText, limitFields, parseOntarioLine } from './ag-rows.mjs';
 import { ATOMIC_WEIGHTS, differ, formulaWeight, hill, parseFormula, weightText } from './ag-weights.mjs';
+
+/** @typedef {import('./ag-types').Limits} Limits */
+/** @typedef {import('./ag-types').AgRecord} AgRecord */
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -35,7 +50,13 @@ const SKIN_NOTE = 'Vía dérmica';
 const CATEGORY_ORDER = ['C1A', 'C1B', 'C2', 'M1A', 'M1B', 'M2'];
 /** Litres per mole of an ideal gas at 25 °C and 101.3 kPa: mg/m3 = ppm × weight / 24.45. */
 const MOLAR_VOLUME = 24.45;
+/** @type {readonly (keyof Limits)[]} */
 const LIMIT_FIELDS = ['twa-ppm', 'twamg-m3', 'stel-ppm', 'stel-mg-m3'];
+/** Each limit in ppm beside its mg/m3 field. @type {readonly [keyof Limits, keyof Limits][]} */
+const LIMIT_PAIRS = [
+  ['twa-ppm', 'twamg-m3'],
+  ['stel-ppm', 'stel-mg-m3'],
+];
 
 function readLines(file) {
   return readFileSync(file, 'utf8')
@@ -57,7 +78,7 @@ function readNames(file) {
       header = false;
       return;
     }
-    const [casrn, agentEn, name, weight] = cells;
+    const [casrn, agentEn, name, weight] = /** @type {[string, string, string, string]} */ (cells);
     if (cleanText(name) !== name || name === '')
       throw new Error(`${where}: the name is empty or has stray blanks`);
     if (!['', 'varia', 'sin dato'].includes(weight))
@@ -102,10 +123,21 @@ function readReviewed(file) {
       header = false;
       return;
     }
-    const [casrn, agentEn, field, value, reason] = cells;
+    const [casrn, agentEn, field, value, reason] = /** @type {[string, string, string, string, string]} */ (
+      cells
+    );
     if (cleanText(reason) === '') throw new Error(`${where}: a choice without its reason`);
     const key = `${casrn}\t${agentEn}`;
-    const entry = reviewed.get(key) ?? { peso: null, notas: [], clp: [], iarc: [], where, used: false };
+    const entry = reviewed.get(key) ?? {
+      peso: null,
+      notas: [],
+      clp: [],
+      iarc: [],
+      iarcGroups: [],
+      current: [],
+      where,
+      used: false,
+    };
     if (field === 'peso') {
       if (entry.peso) throw new Error(`${where}: a second weight for "${agentEn}"`);
       const ok =
@@ -121,6 +153,13 @@ function readReviewed(file) {
     } else if (field === 'iarc-no') {
       if (!casIsValid(value)) throw new Error(`${where}: "${value}" is not a CAS number`);
       entry.iarc.push({ cas: value, skip: true, where });
+    } else if (field === 'iarc-grupo') {
+      const m = /^(1|2A|2B)(?: (.+))?$/u.exec(value);
+      if (!m) throw new Error(`${where}: cannot read the IARC group "${value}"`);
+      entry.iarcGroups.push(m[2] ? `IARC ${m[1]} (${m[2]})` : `IARC ${m[1]}`);
+    } else if (field === 'actual') {
+      if (cleanText(value) === '') throw new Error(`${where}: no current-values agent named`);
+      entry.current.push({ agent: value, where });
     } else if (field === 'iarc') {
       const m = /^(\d{2,7}-\d{2}-\d)(?: (.+))?$/u.exec(value);
       if (!m || !casIsValid(m[1])) throw new Error(`${where}: cannot read the IARC choice "${value}"`);
@@ -131,7 +170,7 @@ function readReviewed(file) {
   return reviewed;
 }
 
-const NOT_REVIEWED = Object.freeze({ peso: null, notas: [], clp: [], iarc: [] });
+const NOT_REVIEWED = Object.freeze({ peso: null, notas: [], clp: [], iarc: [], iarcGroups: [], current: [] });
 
 function reviewFor(reviewed, casrn, agentEn) {
   const entry = reviewed.get(rowKey(casrn, agentEn));
@@ -176,23 +215,32 @@ function readClp(file, phrases) {
     const special = ENTRY_CONDITIONS[index];
     if (special?.skip) return;
     const cats = new Set();
-    for (const cls of cells[4].split('|').map(cleanText)) {
+    const sens = new Set();
+    const repr = new Set();
+    for (const cls of (cells[4] ?? '').split('|').map(cleanText)) {
       const m = /^(Carc|Muta)\. (1A|1B|2)$/u.exec(cls);
       if (m) cats.add(`${m[1] === 'Carc' ? 'C' : 'M'}${m[2]}`);
       else if (/^(Carc|Muta)\b/u.test(cls)) throw new Error(`${where}: unknown class "${cls}"`);
+      // A specific concentration limit may follow the class ("Skin Sens. 1; H317: C ≥ 0,1 %").
+      const s = /^(Resp\.|Skin) ?Sens\.(?: ?(1|1A|1B))?(?:;.*)?$/u.exec(cls);
+      if (s) sens.add(s[1] === 'Resp.' ? 'resp' : 'skin');
+      const r = /^Repr\. (1A|1B|2)(?:;.*)?$/u.exec(cls);
+      if (r) repr.add(`Repr. ${r[1]}`);
+      else if (/^Repr\b/u.test(cls)) throw new Error(`${where}: unknown class "${cls}"`);
+      if (/^Lact\.$/u.test(cls)) repr.add('Lact.');
     }
     // The same statement is listed for the classification and for the label; the organ or
     // route may be written in one of the two only.
     const statements = new Map();
-    for (const cell of [cells[5], cells[8]]) {
+    for (const cell of [cells[5] ?? '', cells[8] ?? '']) {
       for (const part of cell.split('|').map(cleanText)) {
         if (part === '' || /^\*+$/u.test(part)) continue;
         const m = /^(EUH\d{3}|H\d{3}[A-Za-z]*)(.*)$/u.exec(part);
         if (!m) throw new Error(`${where}: cannot read the hazard statement "${part}"`);
-        const qualifier = cleanText(m[2].replace(/\*/gu, ''));
+        const qualifier = cleanText((m[2] ?? '').replace(/\*/gu, ''));
         if (phrases.has(m[1])) {
           if (!statements.get(m[1])) statements.set(m[1], qualifier);
-        } else if (/^H3/u.test(m[1]))
+        } else if (/^H3/u.test(m[1] ?? ''))
           throw new Error(`${where}: no Spanish text for the health statement ${m[1]}`);
       }
     }
@@ -202,9 +250,9 @@ function readClp(file, phrases) {
           .split(' ')
           .filter((n) => n in NOTE_CONDITIONS)
           .map((n) => NOTE_CONDITIONS[n]);
-    const entry = { index, name: cleanText(cells[1]), where, cats, statements, conditions };
+    const entry = { index, name: cleanText(cells[1]), where, cats, sens, repr, statements, conditions };
     byIndex.set(index, entry);
-    for (const cas of new Set(cells[3].match(/\d{2,7}-\d{2}-\d/gu) ?? [])) {
+    for (const cas of new Set((cells[3] ?? '').match(/\d{2,7}-\d{2}-\d/gu) ?? [])) {
       byCas.set(cas, [...(byCas.get(cas) ?? []), entry]);
     }
   });
@@ -250,7 +298,7 @@ function readIarc(file) {
   if (!lines[0]?.startsWith('CAS\tdescription\tgroup')) throw new Error(`${file}: unexpected header`);
   lines.slice(1).forEach((line, i) => {
     if (line === '') return;
-    const [cas, description, group] = line.split('\t');
+    const [cas, description, group = ''] = line.split('\t');
     if (!(group in IARC_GROUPS)) throw new Error(`${file} line ${i + 2}: unknown group "${group}"`);
     groups.set(cas, { group: IARC_GROUPS[group], description });
   });
@@ -318,7 +366,7 @@ function readFormulas(sourcesDir) {
     const cells = line.split('\t');
     if (cells.length < 5) continue;
     // A NIOSH entry may list several CAS numbers, each with its form in brackets.
-    const numbers = [...new Set(cells[2].match(/\d{2,7}-\d{2}-\d/gu) ?? [])];
+    const numbers = [...new Set((cells[2] ?? '').match(/\d{2,7}-\d{2}-\d/gu) ?? [])];
     for (const cas of numbers) {
       add(cas, {
         source: `niosh-pocket-guide.tsv ${cells[0]}`,
@@ -328,6 +376,46 @@ function readFormulas(sourcesDir) {
     }
   }
   return byCas;
+}
+
+/**
+ * The NIOSH Pocket Guide's IDLH and carcinogen mark by CAS: CAS → [{ id, idlh, ca }], `idlh` as
+ * NIOSH writes it ("100 ppm", "Ca [2000 ppm]", "50 mg/m3 (as Sb)"), or '' where it is "N.D.".
+ */
+function readNiosh(file) {
+  const lines = readLines(file);
+  const header = lines[0]?.split('\t') ?? [];
+  const idlhAt = header.indexOf('idlh');
+  const relAt = header.indexOf('niosh_rel');
+  const byCas = new Map();
+  for (const line of lines.slice(1)) {
+    const cells = line.split('\t');
+    if (cells.length < 3) continue;
+    const idlhCell = idlhAt >= 0 ? cleanText(cells[idlhAt] ?? '') : '';
+    const idlh = cleanText(idlhCell.replace(/\s*\|\s*\[see\].*$/u, ''));
+    const rel = relAt >= 0 ? cleanText(cells[relAt] ?? '') : '';
+    const entry = {
+      id: cells[0],
+      idlh: /^(?:Ca \[)?N\.D\.\]?$/u.test(idlh) ? '' : idlh,
+      ca: /^Ca\b/u.test(rel) || /^Ca\b/u.test(idlh),
+    };
+    for (const cas of new Set((cells[2] ?? '').match(/\d{2,7}-\d{2}-\d/gu) ?? []))
+      byCas.set(cas, [...(byCas.get(cas) ?? []), entry]);
+  }
+  return byCas;
+}
+
+/**
+ * "IDLH 100 ppm" for a record, from the NIOSH entries of its CAS numbers; where they give
+ * different values, each names the CAS number it is for.
+ */
+function idlhNotes(casNumbers, niosh) {
+  const found = new Map();
+  for (const cas of casNumbers)
+    for (const e of niosh.get(cas) ?? [])
+      if (e.idlh !== '') found.set(e.idlh, [...(found.get(e.idlh) ?? []), cas]);
+  if (found.size === 1) return [`IDLH ${[...found.keys()][0]}`];
+  return [...found].map(([idlh, numbers]) => `IDLH ${idlh} (${[...new Set(numbers)].join('; ')})`);
 }
 
 /** What the sources say of one CAS number's weight, and whether they agree within 0.5 %. */
@@ -431,10 +519,7 @@ export function computedMg(limits, weight) {
   const out = { ...limits };
   if (!/^\d+\.\d+$/u.test(weight)) return { limits: out, computed: false };
   let computed = false;
-  for (const [ppm, mg] of [
-    ['twa-ppm', 'twamg-m3'],
-    ['stel-ppm', 'stel-mg-m3'],
-  ]) {
+  for (const [ppm, mg] of LIMIT_PAIRS) {
     const m = /^(C )?(\d+(?:\.\d+)?)$/u.exec(out[ppm]);
     if (!m || out[mg] !== '') continue;
     out[mg] = `${m[1] ?? ''}${threeFigures((Number(m[2]) * Number(weight)) / MOLAR_VOLUME)}`;
@@ -452,7 +537,7 @@ export function computedMg(limits, weight) {
  */
 function mgWeight({ agent, casNumbers, weight, formulas, label, report, problems }) {
   const m = /\bas ([A-Z][a-z]?)(?![A-Za-z0-9])/u.exec(agent);
-  if (!m || !(m[1] in ATOMIC_WEIGHTS) || casNumbers.length !== 1) return weight;
+  if (!m?.[1] || !(m[1] in ATOMIC_WEIGHTS) || casNumbers.length !== 1) return { basis: weight, element: '' };
   const element = m[1];
   const atoms = new Set(
     (formulas.get(casNumbers[0]) ?? [])
@@ -464,10 +549,10 @@ function mgWeight({ agent, casNumbers, weight, formulas, label, report, problems
     problems.push(
       `${label}: a limit as ${element}, and the formulae of the sources give ${atoms.size === 0 ? 'no count' : [...atoms].join(' or ')} of its atoms; the mg/m3 value needs a person's choice`,
     );
-    return null;
+    return { basis: null, element: '' };
   }
   report.push(`mg/m3 ${label}: as ${element}, from the weight of ${element}, ${ATOMIC_WEIGHTS[element]}`);
-  return String(ATOMIC_WEIGHTS[element]);
+  return { basis: String(ATOMIC_WEIGHTS[element]), element };
 }
 
 /**
@@ -504,7 +589,15 @@ function classification(casNumbers, groupEntries, clp, phrases, label, problems)
     );
     for (const q of qualifiers) texts.push(statementText(phrase, q, `"${label}" ${code}`));
   }
-  return { categoria, efectos: texts.length > 0 ? [...new Set(texts)].join(' ') : undefined, notes };
+  const sens = new Set(entries.flatMap((e) => [...e.sens]));
+  const repr = new Set(entries.flatMap((e) => [...e.repr]));
+  const hazards = [
+    ...['resp', 'skin'].filter((k) => sens.has(k)).map((k) => SENSITISER_NOTES[k]),
+    ...(repr.size > 0
+      ? [REPRO_NOTE(['Repr. 1A', 'Repr. 1B', 'Repr. 2', 'Lact.'].filter((c) => repr.has(c)).join(', '))]
+      : []),
+  ];
+  return { categoria, efectos: texts.length > 0 ? [...new Set(texts)].join(' ') : undefined, notes, hazards };
 }
 
 /**
@@ -539,8 +632,14 @@ function iarcNotes(casNumbers, choices, iarc) {
     });
 }
 
+/**
+ * A record in the table's field order; `efectos` only where there is one.
+ * @param {{ cas: string, name: string, limits: Limits, weight: string, notes: string[],
+ *   categoria: string, remark: string, efectos: string | undefined }} fields
+ * @returns {AgRecord}
+ */
 function record(fields) {
-  const out = {
+  return {
     'n-cas': fields.cas,
     'agente-quimico': fields.name,
     'twa-ppm': fields.limits['twa-ppm'],
@@ -551,10 +650,9 @@ function record(fields) {
     Notas: fields.notes.join(', '),
     categoria: fields.categoria,
     observaciones: fields.remark,
+    ...(fields.efectos !== undefined ? { efectos: fields.efectos } : {}),
+    actualizado: 1,
   };
-  if (fields.efectos !== undefined) out.efectos = fields.efectos;
-  out.actualizado = 1;
-  return out;
 }
 
 /**
@@ -587,15 +685,50 @@ function sourceRecord(ctx, row) {
     categoria,
     efectos,
     notes: clpNotes,
+    hazards,
   } = classification(row.casNumbers, groups, clp, phrases, label, problems);
-  const ppmOnly = [
-    ['twa-ppm', 'twamg-m3'],
-    ['stel-ppm', 'stel-mg-m3'],
-  ].some(([ppm, mg]) => row.limits[ppm] !== '' && row.limits[mg] === '');
-  const basis = ppmOnly
+  const current = currentRowsFor(ctx, row, review);
+  const acgih = current.filter((c) => c.reference === 'ACGIH' && !c.proposal);
+  const updated = applyCurrent(row.limits, acgih, label);
+  const ppmOnly = LIMIT_PAIRS.some(([ppm, mg]) => updated.limits[ppm] !== '' && updated.limits[mg] === '');
+  const { basis, element } = ppmOnly
     ? mgWeight({ agent: row.agent, casNumbers: row.casNumbers, weight, formulas, label, report, problems })
-    : weight;
-  const { limits, computed } = computedMg(row.limits, basis ?? '');
+    : { basis: weight, element: '' };
+  const { limits, computed } = computedMg(updated.limits, basis ?? '');
+  const before = computedMg(row.limits, basis ?? '').limits;
+  const changed = LIMIT_FIELDS.filter((f) => limits[f] !== before[f]);
+  if (changed.length > 0) {
+    const change = {
+      name: row.casrn.length > 1 ? `${entry.name} [${row.casNumbers.join('; ')}]` : entry.name,
+      before,
+      after: limits,
+      sources: updated.applied.map(
+        (c) =>
+          `${c.where.replace(/^.*\//u, '')}: ${c.agent}, ACGIH${c.year ? ` ${c.year}` : ''} ${valuesText(c)}`,
+      ),
+    };
+    ctx.changes.push(change);
+    report.push(
+      `current ${label}: ${changed.map((f) => `${f} "${before[f]}" → "${limits[f]}"`).join(', ')} (${change.sources.join('; ')})`,
+    );
+  }
+  // Which current values the record states in Notas: every NIOSH, EU and proposed value, and the
+  // ACGIH values wherever the record covers more than one form, fraction or CAS number.
+  const mapped = review.current.length > 0;
+  const several = row.casNumbers.length > 1 || mapped;
+  const acgihNoted = acgih.filter((c) => several || acgih.length > 1 || c.fraction !== '');
+  const byReference = (ref) => current.filter((c) => c.reference === ref && !c.proposal);
+  const currentNotes = [
+    ...acgihNoted.map((c) => currentNote(c, several || acgih.length > 1)),
+    ...current.filter((c) => c.proposal).map((c) => currentNote(c, several)),
+    ...['NIOSH', 'EU'].flatMap((ref) =>
+      byReference(ref).map((c) => currentNote(c, several || byReference(ref).length > 1)),
+    ),
+  ];
+  const iarcFound = [...iarcNotes(row.casNumbers, review.iarc, iarc), ...review.iarcGroups];
+  const nioshEntries = row.casNumbers.flatMap((cas) => ctx.niosh.get(cas) ?? []);
+  const nioshCa =
+    !/C/u.test(categoria) && iarcFound.length === 0 && nioshEntries.some((e) => e.ca) ? [NIOSH_CA_NOTE] : [];
   const noLimit = LIMIT_FIELDS.every((f) => limits[f] === '');
   if (noLimit && review.notas.includes('asfixiante') === false)
     report.push(`no limit ${label}: "${NO_LIMIT_NOTE}"`);
@@ -603,11 +736,17 @@ function sourceRecord(ctx, row) {
     throw new Error(`${ctx.reviewedFile}: "${label}" has a limit; it is not noted as a simple asphyxiant`);
   const notes = [
     ...row.notes,
+    ...(changed.length > 0 ? [replacedNote(row.limits, updated.changed)] : []),
+    ...currentNotes,
     ...clpNotes,
-    ...iarcNotes(row.casNumbers, review.iarc, iarc),
+    ...hazards,
+    ...iarcFound,
+    ...nioshCa,
+    ...idlhNotes(row.casNumbers, ctx.niosh),
     ...review.notas.map((code) => NOTE_TEXTS[code]),
     ...(noLimit && !review.notas.includes('asfixiante') ? [NO_LIMIT_NOTE] : []),
     ...(computed ? [COMPUTED_NOTE] : []),
+    ...(computed && element !== '' ? [`mg/m3 como ${element}`] : []),
   ];
   return record({
     cas: row.cas,
@@ -616,9 +755,26 @@ function sourceRecord(ctx, row) {
     weight,
     notes,
     categoria,
-    remark: row.remark,
+    remark: updated.applied.length > 0 ? updatedRemark(updated.applied) : row.remark,
     efectos,
   });
+}
+
+/**
+ * The rows of current-values.tsv that concern a source row: those of its CAS numbers, and those
+ * a reviewed choice gives it by the row's agent name (rows without a CAS number, or of a form the
+ * record covers under another CAS number). Each row used is marked.
+ */
+function currentRowsFor(ctx, row, review) {
+  const found = ctx.current.filter((c) => c.cas !== '' && row.casNumbers.includes(c.cas));
+  for (const choice of review.current) {
+    const named = ctx.current.filter((c) => c.agent === choice.agent);
+    if (named.length === 0)
+      throw new Error(`${choice.where}: no row "${choice.agent}" in current-values.tsv`);
+    found.push(...named.filter((c) => !found.includes(c)));
+  }
+  for (const c of found) ctx.currentUsed.add(c);
+  return found;
 }
 
 /**
@@ -637,6 +793,12 @@ function ontarioRows(file, replacements, report) {
     if (row === null) return;
     const where = `${file} line ${row.line}`;
     const key = rowKey(row.casrn, row.agent);
+    const gone = DROPPED_ROWS.find((r) => r.row === key);
+    if (gone) {
+      dropped.add(gone.row);
+      report.push(`dropped ${where} "${row.agent}": ${gone.reason}`);
+      return;
+    }
     const fixed = REPLACED_ROWS.find((r) => r.row === key);
     if (fixed) {
       dropped.add(fixed.row);
@@ -665,7 +827,7 @@ function ontarioRows(file, replacements, report) {
       remark: replacement ? replacement.remark : ONTARIO_REMARK,
     });
   });
-  const missing = REPLACED_ROWS.filter((r) => !dropped.has(r.row));
+  const missing = [...REPLACED_ROWS, ...DROPPED_ROWS].filter((r) => !dropped.has(r.row));
   if (missing.length > 0)
     throw new Error(`${file}: no row ${missing.map((r) => `"${r.row}"`).join(', ')} to drop`);
   return rows;
@@ -745,6 +907,25 @@ function check(records) {
   });
 }
 
+/**
+ * The opening lines of the report: where the values come from, in plain words, and the counts.
+ * @param {readonly AgRecord[]} records
+ * @param {number} changed
+ */
+function summary(records, changed) {
+  const count = (/** @type {RegExp} */ re) => records.filter((r) => re.test(r.Notas)).length;
+  return [
+    'The values are compiled from public references: Ontario Reg. 833 (largely the ACGIH TLVs), the ACGIH',
+    'values cited one by one in current-values.tsv, the NIOSH Pocket Guide, CLP Annex VI and the IARC',
+    'classifications. They are not a transcription of the annex of D.S. 015-2005-SA, which R.M. N° 733-2024-MINSA',
+    "(25 October 2024) replaced; no copy of the resolution's table was available to compare with.",
+    `${records.length} records; ${changed} with a stricter current ACGIH value; ${count(/(?:^|, )IDLH /u)} with an IDLH;`,
+    `${count(/Sensibilizante (?:respiratorio|cutáneo)/u)} sensitisers; ${count(/Tóxico para la reproducción/u)} reproductive toxicants (${count(/Repr\. 1[AB]/u)} of category 1A or 1B);`,
+    `${count(/NIOSH: carcinógeno potencial/u)} NIOSH potential carcinogens without a CLP or IARC class; ${count(/mg\/m3 como [A-Z]/u)} mg/m3 values of an element.`,
+    '',
+  ];
+}
+
 /** The table, and the report of what the build checked and chose (for --explain). */
 export function build(sourcesDir, namesFile, reviewedFile) {
   const report = [];
@@ -758,6 +939,10 @@ export function build(sourcesDir, namesFile, reviewedFile) {
     clp: readClp(join(sourcesDir, 'clp-annex-vi-atp17.tsv'), phrases),
     iarc: readIarc(join(sourcesDir, 'iarc-groups.tsv')),
     formulas: readFormulas(sourcesDir),
+    niosh: readNiosh(join(sourcesDir, 'niosh-pocket-guide.tsv')),
+    current: readCurrent(join(sourcesDir, 'current-values.tsv')),
+    currentUsed: new Set(),
+    changes: [],
     report,
     problems,
   };
@@ -783,9 +968,15 @@ export function build(sourcesDir, namesFile, reviewedFile) {
   if (unused.length > 0) throw new Error(`names without a source row: ${unused.join(' | ')}`);
   const stale = [...ctx.reviewed.values()].filter((e) => !e.used).map((e) => e.where);
   if (stale.length > 0) throw new Error(`reviewed choices without a source row: ${stale.join(' | ')}`);
+  for (const c of ctx.current.filter((c) => !ctx.currentUsed.has(c)))
+    report.push(`current value without a record: ${c.where} "${c.agent}" (${c.reference})`);
   const ordered = order(records);
   check(ordered);
-  return { records: ordered, report };
+  return {
+    records: ordered,
+    report: [...summary(ordered, ctx.changes.length), ...report],
+    changes: ctx.changes,
+  };
 }
 
 export function serialise(records) {
@@ -820,7 +1011,7 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   try {
     main(process.argv.slice(2));
   } catch (err) {
-    console.error(`build-ag: ${err.message}`);
+    console.error(`build-ag: ${err instanceof Error ? err.message : String(err)}`);
     process.exit(1);
   }
 }

@@ -20,6 +20,7 @@ const ONTARIO_ROWS = [
   '88-72-2; 99-08-1\tNitrotoluene, All isomers [88-72-2; 99-08-1] \t2 ppm\t \t\tSkin\t137.13598;137.13598',
   '76-44-8; 1024-57-3\tHeptachlor [76-44-8] and Heptachlor epoxide [1024-57-3]\t0.05 mg/m3\t\t\t\t373.3177;389.3171',
   '106-97-8; 75-28-5\tButane, All isomers [106-97-8; 75-28-5]\t800 ppm\t\t\t\t58.1222;58.1222',
+  '106-97-8; 75-28-5\tAliphatic hydrocarbon gases Alkane [C1-C4], except Butane, All  isomers Butane, All isomers [106-97-8]; [75-28-5]\t800 ppm\t \t\t\t58.1222;58.1222',
   '1332-21-4; 12001-28-4\tAsbestos - All forms [1332-21-4] Crocidolite [12001-28-4]\t\t \t\t\t;',
   '7784-42-1\tArsine [7784-42-1]\t0.005 ppm\t\t\t\t74.9216',
   '7440-37-1\tArgon [7440-37-1]\t\t\t\t\t39.948',
@@ -83,7 +84,20 @@ const FILES: Record<string, string> = {
   'es-names-by-cas.csv':
     'CAS,NOMBRE QUIMICO,FORMULA QUIMICA,OTROS\n92-87-5,"Bifenil, 4,4\'-diamino",C12H12N2,Nulo\n',
   'niosh-pocket-guide.tsv':
-    'npg_id\tname\tcas\tformula\tmw\tconversion\n0040\tArsine\t7784-42-1\tAsH3\t78.0\t1 ppm = 3.19 mg/m3\n',
+    'npg_id\tname\tcas\tformula\tmw\tconversion\tniosh_rel\tosha_pel\tidlh\n' +
+    '0040\tArsine\t7784-42-1\tAsH3\t78.0\t1 ppm = 3.19 mg/m3\tCa C 0.002 mg/m3 [15-minute]\tTWA 0.05 ppm\tCa [3 ppm] | [see] 7784421\n' +
+    '0334\tHydrogen fluoride\t7664-39-3\tHF\t20.0\t1 ppm = 0.82 mg/m3\tTWA 3 ppm\tTWA 3 ppm\t30 ppm | [see] 7664393\n' +
+    '0565\tSodium hydroxide\t1310-73-2\t\t\t\tC 2 mg/m3\tTWA 2 mg/m3\tN.D. | [see] IDLH INDEX\n',
+  'current-values.tsv': [
+    'cas\tagent_es\treference\tyear\ttwa\tstel\tceiling\tunit\tfraction\tnotations\tcarcinogen_category\tsource_address\tsource_quote',
+    '100-42-5\tEstireno (monómero)\tACGIH\t2024\t10\t20\t\tppm\t\t\t\thttps://example.org/a\t10 ppm TWA',
+    '7664-39-3\tFluoruro de hidrógeno, como F\tACGIH\t\t1\t\t\tppm\t\t\t\thttps://example.org/b\t1 ppm',
+    '7664-39-3\tFluoruro de hidrógeno, como F\tNIOSH\t\t3\t\t6\tppm\t\ttecho de 15 min\t\thttps://example.org/c\t3 ppm',
+    '7784-42-1\tArsina\tACGIH\t2020 (NIC)\t0.001\t\t\tppm\t\t\t\thttps://example.org/d\t0.001 ppm',
+    '7784-42-1\tArsina\tEU\t2022\t0.002\t\t\tppm\t\tBOELV Dir. X\t\thttps://example.org/e\t0.002 ppm',
+    '\tPartículas no especificadas\tACGIH\t\t3\t\t\tmg/m3\tR\t\t\thttps://example.org/f\t3 mg/m3',
+    '',
+  ].join('\n'),
   'iarc-groups.tsv':
     'CAS\tdescription\tgroup\tvolumes\tyear\n88-72-2\t2-Nitrotoluene\t11\t101\t2013\n99-08-1\tNitrotoluenes\t3\t65\t1996\n1332-21-4\tAsbestos (all forms)\t1\t100C\t2012\n12001-28-4\tAsbestos (all forms)\t1\t100C\t2012\n',
 };
@@ -173,6 +187,9 @@ describe('the chemical agent table build', () => {
       expect(run.stdout).toMatch(
         new RegExp(`dropped .*line \\d+ "${agent}.*the same agent as the fixed record`),
       );
+    expect(run.stdout).toMatch(
+      /dropped .*"Aliphatic hydrocarbon gases.*the same agent and value as the row "Butane/,
+    );
   });
 
   it('matches a row to its name after cleaning a footnote digit and stray blanks', () => {
@@ -192,7 +209,8 @@ describe('the chemical agent table build', () => {
       'stel-ppm': 'C 2',
       'stel-mg-m3': 'C 1.55',
       'peso-molecular': '20.01',
-      Notas: 'Vía dérmica, mg/m3 calculado a 25 °C',
+      Notas:
+        'Vía dérmica, NIOSH REL 3 ppm; C 6 ppm (techo de 15 min), IDLH 30 ppm, mg/m3 calculado a 25 °C, mg/m3 como F',
       observaciones: 'incluido Ontario Reg. 833',
       efectos:
         'Provoca quemaduras graves en la piel y lesiones oculares graves. Mortal en caso de inhalación.',
@@ -281,6 +299,9 @@ describe('the chemical agent table build', () => {
 
   it('keeps the organ of a hazard statement, matches a group entry by its reviewed index, and notes the IARC group', () => {
     const records = built();
+    expect(byName(records, 'Estireno (monómero)').Notas).toContain(
+      'Tóxico para la reproducción (CLP Repr. 2)',
+    );
     expect(byName(records, 'Estireno (monómero)').efectos).toBe(
       'Se sospecha que daña al feto. Provoca daños en los órganos auditivos tras exposiciones prolongadas o repetidas.',
     );
@@ -297,6 +318,40 @@ describe('the chemical agent table build', () => {
     );
   });
 
+  it('writes a current ACGIH value only where it is more protective, keeps the value it replaced, and notes the others', () => {
+    const records = built();
+    // 10/20 ppm is stricter than Ontario's 20/40: written, mg/m3 computed again, the old values kept.
+    expect(byName(records, 'Estireno (monómero)')).toMatchObject({
+      'twa-ppm': '10',
+      'twamg-m3': '42.6',
+      'stel-ppm': '20',
+      'stel-mg-m3': '85.2',
+      observaciones: 'actualizado ACGIH 2024',
+    });
+    expect(byName(records, 'Estireno (monómero)').Notas).toMatch(/^Ontario Reg\. 833: 20 ppm; STEL 40 ppm, /);
+    // 1 ppm is looser than Ontario's 0.5: the built value and remark stay.
+    expect(byName(records, 'Fluoruro de hidrógeno, como F')).toMatchObject({
+      'twa-ppm': '0.5',
+      observaciones: 'incluido Ontario Reg. 833',
+    });
+    // A notice of intended change and an EU value go into Notas only; NIOSH's carcinogen mark
+    // and IDLH are noted where neither CLP nor IARC classes the agent.
+    expect(byName(records, 'Arsina')).toMatchObject({
+      'twa-ppm': '0.005',
+      Notas:
+        'Propuesta ACGIH 2020 (NIC): 0.001 ppm, UE (vinculante) 0.002 ppm, NIOSH: carcinógeno potencial, IDLH Ca [3 ppm], mg/m3 calculado a 25 °C',
+    });
+    const run = runBuild(
+      dir,
+      join(dir, 'names.tsv'),
+      join(dir, 'ag.json'),
+      join(dir, 'reviewed.tsv'),
+      '--explain',
+    );
+    expect(run.stdout).toContain('current Estireno (monómero) [100-42-5]: twa-ppm "20" → "10"');
+    expect(run.stdout).toContain('current value without a record: ');
+  });
+
   it('writes the same bytes on every run', () => {
     built();
     const first = readFileSync(join(dir, 'ag.json'));
@@ -309,7 +364,7 @@ describe('the chemical agent table build', () => {
       'a limit in an unknown unit',
       [...ONTARIO_ROWS, '50-00-0\tFormaldehyde [50-00-0]\t1 mg/L\t\t\t\t'],
       NAMES,
-      /line 19 TWA: cannot read the limit "1 mg\/L"/,
+      /line 20 TWA: cannot read the limit "1 mg\/L"/,
     ],
     [
       'a CAS number with a wrong check digit',
@@ -357,18 +412,34 @@ describe('the chemical agent table build', () => {
       /Hexafluoruro de selenio, como Se \[7783-79-1\]: a limit as Se, and the formulae of the sources give no count/,
     ],
     [
+      'a current value it cannot read',
+      ONTARIO_ROWS,
+      NAMES,
+      /current-values\.tsv line 2: cannot read the value "0,5"/,
+      REVIEWED,
+      ['100-42-5\tEstireno\tACGIH\t\t0,5\t\t\tppm\t\t\t\thttps://example.org\t0,5 ppm'],
+    ],
+    [
       'a missing head agent',
       ONTARIO_ROWS.filter((r) => !r.startsWith('112-55-0')),
       NAMES.filter((n) => !n.startsWith('112-55-0')),
       /0 records named "Dodecanotiol"/,
     ],
-  ])('fails loudly on %s and writes nothing', (_case, rows, names, message, reviewed = REVIEWED) => {
-    writeSources(rows, names, reviewed);
-    const run = runBuild();
-    expect(run.status).toBe(1);
-    expect(run.stderr).toMatch(message);
-    expect(existsSync(join(dir, 'ag.json'))).toBe(false);
-  });
+  ])(
+    'fails loudly on %s and writes nothing',
+    (_case, rows, names, message, reviewed = REVIEWED, current?: string[]) => {
+      writeSources(rows, names, reviewed);
+      if (current)
+        writeFileSync(
+          join(dir, 'current-values.tsv'),
+          [FILES['current-values.tsv']?.split('\n')[0], ...current, ''].join('\n'),
+        );
+      const run = runBuild();
+      expect(run.status).toBe(1);
+      expect(run.stderr).toMatch(message);
+      expect(existsSync(join(dir, 'ag.json'))).toBe(false);
+    },
+  );
 });
 
 // The sources live outside the repository; where they are at hand, the committed table must

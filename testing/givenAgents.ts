@@ -65,7 +65,7 @@ export const carburoSilicioFibroso: AgenteQuimico = {
   'n-cas': '409-21-2',
   'agente-quimico': 'Carburo de silicio: Fibroso (incluyendo filamentos)',
   'twa-ppm': '',
-  'twamg-m3': '1 f/cc',
+  'twamg-m3': '0.1 f/cc',
   'stel-ppm': '',
   'stel-mg-m3': '',
   'peso-molecular': '',
@@ -96,3 +96,20 @@ export const GIVEN_AGENTS: readonly AgenteQuimico[] = [
   carburoSilicioFibroso,
   criseno,
 ];
+
+/** A record with only its CAS number and name (and any fields given) filled, every other field empty. */
+export function agente(cas: string, nombre: string, campos: Partial<AgenteQuimico> = {}): AgenteQuimico {
+  return {
+    'n-cas': cas,
+    'agente-quimico': nombre,
+    'twa-ppm': '',
+    'twamg-m3': '',
+    'stel-ppm': '',
+    'stel-mg-m3': '',
+    'peso-molecular': '',
+    Notas: '',
+    categoria: '',
+    actualizado: 1,
+    ...campos,
+  };
+}

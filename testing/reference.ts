@@ -78,15 +78,42 @@ export function twoDecimalsReference(r: number): string {
 }
 
 /**
+ * A result as the calculator shows it: two decimals, unless those show fewer than two significant
+ * digits of a non-zero finite r; then the fewest decimals (more than two) that show two, the exact
+ * |r| rounded half up, with r's sign.
+ */
+export function shownReference(r: number): string {
+  const fixed = twoDecimalsReference(r);
+  if (r === 0 || !Number.isFinite(r)) return fixed;
+  const { mantissa, exponent } = exactParts(Math.abs(r));
+  // |r| × 10^places, exactly, as a fraction over 2^-exponent (r here is below 0.1, so exponent < 0).
+  const d = 1n << -exponent;
+  const scaled = (places: number) => mantissa * 10n ** BigInt(places);
+  const rounded = (places: number) => (2n * scaled(places) + d) / (2n * d);
+  if (exponent >= 0n || rounded(2) >= 10n) return fixed;
+  // The first place at which the exact value reaches two digits, then rounded there.
+  let places = 2;
+  while (scaled(places) < 10n * d) places += 1;
+  let n = rounded(places);
+  if (n === 100n) {
+    places -= 1;
+    n = 10n;
+  }
+  const digits = n.toString().padStart(places + 1, '0');
+  const body = `${digits.slice(0, -places)}.${digits.slice(-places)}`;
+  return r < 0 ? `-${body}` : body;
+}
+
+/**
  * The extended-shift result: "0" unless the hours are a number from 1 to 24; the TWA itself for
- * hours below 8; otherwise the TWA times (8 / h) × ((24 − h) / 16), in that order.
+ * hours below 8; otherwise the TWA times (8 / h) × ((24 − h) / 16), in that order; shown as above.
  */
 export function shiftLimitReference(twaText: string, hoursText: string): string {
   const h = readNumberReference(hoursText);
   if (Number.isNaN(h) || h < 1 || h > 24) return '0';
   const t = readNumberReference(twaText);
-  if (h < 8) return twoDecimalsReference(t);
+  if (h < 8) return shownReference(t);
   const a = 8 / h;
   const b = (24 - h) / 16;
-  return twoDecimalsReference(a * b * t);
+  return shownReference(a * b * t);
 }

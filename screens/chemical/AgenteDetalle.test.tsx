@@ -1,7 +1,7 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 
-import type { AgenteQuimico } from '../../data/ag';
+import { CAMPOS_LIMITE, type AgenteQuimico } from '../../data/ag';
 import {
   aceiteMineral as aceite,
   anhidridoHexahidroftalico as anhidrido,
@@ -56,7 +56,7 @@ test('every field of the record, as stored', async () => {
     'TWA, ppm: 300; TWA, mg/m3: vacío; STEL, ppm: 500; STEL, mg/m3: vacío',
   ]);
   expect(rows.every((row) => row.props.accessible === true)).toBe(true);
-  expect(valores()).toEqual(['300', '', '500', '']);
+  expect(valores()).toEqual(CAMPOS_LIMITE.map((campo) => gasolina[campo]));
   expect(screen.getByRole('heading', { name: 'Gasolina' })).toBeOnTheScreen();
   expect(screen.getByText('Nota: Vease Anexo II, AQC, r', exact)).toBeOnTheScreen();
   expect(screen.getByText('Observaciones: incluido ACGIH', exact)).toBeOnTheScreen();
@@ -79,7 +79,7 @@ test('empty and absent values leave their labels alone, with no placeholder', as
 
 test.each([
   [anhidrido, 3, 'c 0.005'],
-  [carburo, 1, '1 f/cc'],
+  [carburo, 1, '0.1 f/cc'],
 ])('a ceiling mark or a fibre unit reaches its cell unchanged', async (item, column, value) => {
   await abrir(item);
   expect(valores()[column]).toBe(value);

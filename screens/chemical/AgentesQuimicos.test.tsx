@@ -14,19 +14,12 @@ import { QUERY_MAX } from './buscarAgente';
 
 // A small table in place of the real one: duplicates, empty fields and accents, in a known order.
 jest.mock('../../data/ag', () => {
-  const agente = (cas: string, nombre: string, peso: string) => ({
-    'n-cas': cas,
-    'agente-quimico': nombre,
-    'twa-ppm': '',
-    'twamg-m3': '',
-    'stel-ppm': '',
-    'stel-mg-m3': '',
-    'peso-molecular': peso,
-    Notas: '',
-    categoria: '',
-    actualizado: 1,
-  });
+  const { agente: registro } =
+    jest.requireActual<typeof import('../../testing/givenAgents')>('../../testing/givenAgents');
+  const agente = (cas: string, nombre: string, peso: string) =>
+    registro(cas, nombre, { 'peso-molecular': peso });
   return {
+    ...jest.requireActual<typeof import('../../data/ag')>('../../data/ag'),
     ag: Object.freeze([
       agente('64-19-7', 'acido acetico', '60.05'),
       agente('79-21-0', 'Ácido Peracetico', ''),

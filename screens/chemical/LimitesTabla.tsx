@@ -4,7 +4,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { PlainText, PlainView } from '../../components/platform/Plain';
 import { data, header } from '../../components/sheet/model';
 import { readTable, type RowReading } from '../../components/sheet/tables';
-import type { AgenteQuimico } from '../../data/ag';
+import { CAMPOS_LIMITE, type AgenteQuimico } from '../../data/ag';
 import { colors } from '../../theme/colors';
 
 const CAPTION = 'Valores Límites Ambientales';
@@ -53,7 +53,7 @@ export function LimitesTabla({ item }: { item: AgenteQuimico }) {
     {
       role: 'cell',
       style: valueStyle,
-      texts: [item['twa-ppm'], item['twamg-m3'], item['stel-ppm'], item['stel-mg-m3']],
+      texts: CAMPOS_LIMITE.map((campo) => item[campo]),
     },
   ] as const;
   // Phones read each row by its label, which holds the agent's values.

@@ -1,20 +1,6 @@
 import { ag, type AgenteQuimico } from '../../data/ag';
+import { agente } from '../../testing/givenAgents';
 import { toQuery, buscarAgente, lookUp, QUERY_MAX, indexAgents, indiceDeAg } from './buscarAgente';
-
-function agente(cas: string, nombre: string): AgenteQuimico {
-  return {
-    'n-cas': cas,
-    'agente-quimico': nombre,
-    'twa-ppm': '',
-    'twamg-m3': '',
-    'stel-ppm': '',
-    'stel-mg-m3': '',
-    'peso-molecular': '',
-    Notas: '',
-    categoria: '',
-    actualizado: 1,
-  };
-}
 
 const tabla: readonly AgenteQuimico[] = [
   agente('64-19-7', 'acido acetico'),

@@ -5,8 +5,9 @@ import { readNumberReference, shiftLimitReference, twoDecimalsReference } from '
 import { WORKED_SHIFTS } from '../../testing/workedShifts';
 import { readNumber, shiftLimit } from './shiftLimit';
 
-// Every form the result may take: a bare 0, NaN, an infinity, a two-decimal number or the exponential form.
-const SHOWN = /^(?:0|NaN|-?Infinity|-?\d+\.\d\d|-?\d(?:\.\d+)?e\+\d+)$/;
+// Every form the result may take: a bare 0, NaN, an infinity, a two-decimal number, a small number
+// with two significant digits, or the exponential form.
+const SHOWN = /^(?:0|NaN|-?Infinity|-?\d+\.\d\d|-?0\.0+[1-9]\d|-?\d(?:\.\d+)?e\+\d+)$/;
 
 const anyText = fc.oneof(numberLike(), hostileText(), hostileText(10000));
 
@@ -14,7 +15,8 @@ test('the reference rule gives the worked results (hours below 8 keep the TWA, a
   const worked = [
     ...WORKED_SHIFTS,
     ['0', '0', '0'],
-    ['-0.001', '8', '-0.00'],
+    ['-0.001', '8', '-0.0010'],
+    ['0.002', '12', '0.0010'],
     ['1' + '0'.repeat(21), '8', '1e+21'],
     ['1' + '0'.repeat(400), '10', 'Infinity'],
   ] as const;

@@ -55,8 +55,24 @@ describe('readNumber', () => {
   });
 });
 
+// Limits below 0.02 (beryllium, cadmium, MBOCA, trimellitic anhydride): two decimals would read
+// "0.00" or "0.01", so such a result shows two significant digits; every other result, the worked
+// ones included, keeps its two decimals.
+const SMALL_RESULTS: readonly (readonly [twa: string, hours: string, shown: string])[] = [
+  ['0.002', '12', '0.0010'],
+  ['0.00005', '12', '0.000025'],
+  ['0.002', '8', '0.0020'],
+  ['0.01', '10', '0.0070'],
+  ['0.02', '12', '0.010'],
+  ['0.05', '8', '0.050'],
+  ['0.0949', '8', '0.095'],
+  ['0.0999', '8', '0.10'],
+  ['0.000001', '8', '0.0000010'],
+  ['0.0000001', '8', '0.00000010'],
+];
+
 describe('shiftLimit', () => {
-  test.each(WORKED_SHIFTS)('TWA %j over %j h gives %j', (twa, hours, shown) => {
+  test.each([...WORKED_SHIFTS, ...SMALL_RESULTS])('TWA %j over %j h gives %j', (twa, hours, shown) => {
     expect(shiftLimit(twa, hours)).toBe(shown);
   });
 
@@ -82,12 +98,12 @@ describe('shiftLimit', () => {
 
   test.each([
     ['-0', '8', '0.00'],
-    ['-0.001', '8', '-0.00'],
+    ['-0.001', '8', '-0.0010'],
     ['-10', '10', '-7.00'],
-    ['0.005', '8', '0.01'],
-    ['0.015', '8', '0.01'],
+    ['0.005', '8', '0.0050'],
+    ['0.015', '8', '0.015'],
     ['2.675', '8', '2.67'],
-    ['0.0001', '8', '0.00'],
+    ['0.0001', '8', '0.00010'],
     ['5', '0x0C', '2.50'],
   ])('rounding and sign: TWA %j over %j h gives %j', (twa, hours, shown) => {
     expect(shiftLimit(twa, hours)).toBe(shown);

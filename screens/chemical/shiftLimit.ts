@@ -23,9 +23,28 @@ export function shiftLimit(twaText: string, hoursText: string): string {
   const h = readNumber(hoursText);
   if (!(h >= 1) || h > 24) return '0';
   const t = readNumber(twaText);
-  if (h < 8) return t.toFixed(2);
+  if (h < 8) return shown(t);
   const a = 8 / h;
   const b = (24 - h) / 16;
   const r = a * b * t;
-  return r.toFixed(2);
+  return shown(r);
+}
+
+/**
+ * A result with two decimals, unless two decimals would show fewer than two significant digits
+ * of a non-zero result: a limit of 0.002 over 12 hours reads "0.0010", not "0.00", which a user
+ * takes for no exposure at all. Such a result gets two significant digits, written out in plain
+ * decimals (never "1.0e-7").
+ */
+export function shown(r: number): string {
+  const fixed = r.toFixed(2);
+  if (r === 0 || !Number.isFinite(r) || fixed.replace(/^-?[0.]*/, '').replace('.', '').length >= 2)
+    return fixed;
+  const [mantissa = '', exponent = '0'] = r.toPrecision(2).split('e');
+  const power = Number(exponent);
+  if (power === 0) return mantissa;
+  // toPrecision goes exponential below 1e-6: the same two digits, moved behind the point.
+  const sign = mantissa.startsWith('-') ? '-' : '';
+  const digits = mantissa.replace(/^-/, '').replace('.', '');
+  return `${sign}0.${'0'.repeat(-power - 1)}${digits}`;
 }
