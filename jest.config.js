@@ -15,6 +15,7 @@ module.exports = {
   // Half the cores: a cold cache has every worker transform the same platform modules, and the
   // machine that runs the suite is seldom idle.
   maxWorkers: '50%',
+  reporters: ['default', ['<rootDir>/testing/resultsReporter.cjs', { name: 'unit' }]],
   projects: [
     {
       ...shared,

@@ -1,6 +1,6 @@
 // The benchmark: the real app's web export in Debian's Chromium, CPU throttled 4×, at 360×640.
 // Prints a table, writes bench/out/results.json, and exits non-zero naming every budget it misses.
-// How it measures, and what its figures have been: bench/README.md.
+// How it measures and its budgets: bench/README.md; what its figures have been: bench/HISTORY.md.
 //
 //   node bench/run.mjs [--no-build] [--dist <dir>] [--quick] [--only <parts>] [--profile] [--save] [--out <dir>]
 //
