@@ -1,3 +1,6 @@
+// First: what older browsers lack, before any module that calls it runs.
+import './app/polyfills';
+
 import { registerRootComponent } from 'expo';
 import { AppRegistry, Platform } from 'react-native';
 

@@ -65,10 +65,14 @@ test('the splash timer firing while another screen is on top still opens Home, o
   expect(logError).not.toHaveBeenCalled();
 });
 
-test('the store failing to read: no notice, no report, no unhandled rejection', async () => {
+test('the store failing to read (storage blocked): the notice shows, "Aceptar" closes it, nothing reported', async () => {
   jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('read failed'));
+  jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('write refused'));
   await startApp();
   expect(getCard('Verificación de Actividades de Alto Riesgo')).toBeOnTheScreen();
+  expect(noticeShown()).toBe(true);
+  await user().press(screen.getByRole('button', { name: 'Aceptar' }));
+  await settle();
   expect(noticeShown()).toBe(false);
   expect(alert).not.toHaveBeenCalled();
   expect(logError).not.toHaveBeenCalled();

@@ -8,8 +8,10 @@ import type { RootStackParamList, RouteName } from '../navigation';
 import { type Ahead, drawnAheadRouter, useDrawAhead } from '../navigation/drawAhead';
 import { createFirstShow, FirstShowContext } from '../navigation/firstShow';
 import { BENCH_FLOOR } from './benchFloor';
+import { ErrorBoundary, SCREEN_FAILED } from './ErrorBoundary';
 import { lazyComponent, preloadAll } from './lazyComponent';
 import { DRAWN_AHEAD_BY, DRAWS_AHEAD, type RouteEntry, routeNames, routes } from './routes';
+import { ScreenTrouble } from './ScreenTrouble';
 
 /** The one renderer of the sheets, in a bundle of its own like the subsystems' screens. */
 const Sheet = lazyComponent(() => import('../components/sheet/Sheet'), 'Sheet');
@@ -26,13 +28,19 @@ function screenOf(entry: RouteEntry): ComponentType {
   };
 }
 
-/** A route's screen, which takes the reader's focus to its main heading each time it is shown. */
-function arriving(Screen: ComponentType): ComponentType {
+/**
+ * A route's screen, which takes the reader's focus to its main heading each time it is shown; a
+ * screen that fails to draw says so in its place, over the screens beneath it, which go on.
+ */
+function arriving(name: string, Screen: ComponentType): ComponentType {
+  const fallback = <ScreenTrouble message={SCREEN_FAILED} />;
   return function Arriving() {
     return (
-      <ArrivalScope>
-        <Screen />
-      </ArrivalScope>
+      <ErrorBoundary what={`la pantalla ${name}`} fallback={fallback}>
+        <ArrivalScope>
+          <Screen />
+        </ArrivalScope>
+      </ErrorBoundary>
     );
   };
 }
@@ -92,13 +100,16 @@ const router = drawnAheadRouter(DRAWN_AHEAD_BY);
 /** Each route's screen, made once. */
 const screens = routeNames.map((name) => {
   const ahead = DRAWS_AHEAD[name];
-  const shown = arriving(screenOf(routes[name]));
+  const shown = arriving(name, screenOf(routes[name]));
   const component = ahead === undefined ? shown : drawingAhead(shown, ahead);
   return { name, component: mayBeDrawnAhead(name) ? drawnAhead(component) : component };
 });
 
 /** The benchmark's empty screen, in its build only, drawn as every route's screen is. */
-const benchFloor = BENCH_FLOOR && { name: BENCH_FLOOR.name, component: arriving(BENCH_FLOOR.screen) };
+const benchFloor = BENCH_FLOOR && {
+  name: BENCH_FLOOR.name,
+  component: arriving(BENCH_FLOOR.name, BENCH_FLOOR.screen),
+};
 
 /** The one native stack, built from the route registry. */
 export function Routers() {

@@ -1,7 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { lazyComponent } from './lazyComponent';
+import { lazyComponent, NOT_LOADED, RETRY } from './lazyComponent';
 
 function Greeting({ who }: { who: string }) {
   return <Text>{`Hola ${who}`}</Text>;
@@ -55,4 +55,21 @@ test('preloaded, it draws on its first render; a failed load is tried again on t
   await preloading;
   await render(<Again who="Eva" />);
   expect(screen.getByText('Hola Eva')).toBeOnTheScreen();
+});
+
+test('a failed load says so with "Reintentar", which loads it again and shows it', async () => {
+  const { load, loads } = controlledModule();
+  const Lazy = lazyComponent(load, 'Greeting');
+  await render(<Lazy who="Ana" />);
+  await act(async () => loads[0]?.reject());
+  expect(screen.getByText(NOT_LOADED)).toBeOnTheScreen();
+  await userEvent.press(screen.getByRole('button', { name: RETRY }));
+  expect(load).toHaveBeenCalledTimes(2);
+  // Still failing: it says so again, and never draws nothing.
+  await act(async () => loads[1]?.reject());
+  expect(screen.getByText(NOT_LOADED)).toBeOnTheScreen();
+  await userEvent.press(screen.getByRole('button', { name: RETRY }));
+  await act(async () => loads[2]?.resolve());
+  expect(screen.getByText('Hola Ana')).toBeOnTheScreen();
+  expect(screen.queryByText(NOT_LOADED)).toBeNull();
 });

@@ -1,4 +1,7 @@
-import { type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType, useCallback, useEffect, useState } from 'react';
+import { Platform } from 'react-native';
+
+import { ScreenTrouble } from './ScreenTrouble';
 
 /** A component whose code comes in a bundle of its own, fetched the first time it is wanted. */
 export type LazyComponent<P extends object> = ComponentType<P> & {
@@ -8,10 +11,14 @@ export type LazyComponent<P extends object> = ComponentType<P> & {
 
 const everyLazy: LazyComponent<never>[] = [];
 
+export const NOT_LOADED = 'No se pudo cargar esta sección.';
+export const RETRY = 'Reintentar';
+
 /**
  * The component `name` of the module `load` imports, drawn from the first render on once its bundle
- * has run. Until then it draws nothing and shows the component as soon as it is there; a failed load
- * (no network, no cached copy) is tried again on the next drawing.
+ * has run. Until then it draws its screen's Head, and the component as soon as it is there. A failed
+ * load (no network, no cached copy) says so, with "Reintentar", and is tried again by that button,
+ * when the browser is back online, and on the next drawing.
  */
 export function lazyComponent<M, K extends keyof M & string>(
   load: () => Promise<M>,
@@ -32,15 +39,38 @@ export function lazyComponent<M, K extends keyof M & string>(
 
   function Lazy(props: P) {
     const [, setShown] = useState(loaded !== undefined);
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+    const retry = useCallback(() => {
+      setFailed(false);
+      setAttempt((n) => n + 1);
+    }, []);
     useEffect(() => {
       let mounted = true;
-      if (loaded === undefined) void preload().then(() => mounted && setShown(loaded !== undefined));
+      if (loaded === undefined) {
+        void preload().then(() => {
+          if (!mounted) return;
+          setShown(loaded !== undefined);
+          setFailed(loaded === undefined);
+        });
+      }
       return () => {
         mounted = false;
       };
-    }, []);
+    }, [attempt]);
+    // Back online: the bundle the browser could not fetch may come now.
+    useEffect(() => {
+      if (!failed || Platform.OS !== 'web' || typeof window === 'undefined') return;
+      window.addEventListener('online', retry);
+      return () => window.removeEventListener('online', retry);
+    }, [failed, retry]);
     const Component = loaded;
-    return Component === undefined ? null : <Component {...props} />;
+    if (Component !== undefined) return <Component {...props} />;
+    return failed ? (
+      <ScreenTrouble message={NOT_LOADED} action={{ label: RETRY, onPress: retry }} />
+    ) : (
+      <ScreenTrouble />
+    );
   }
   // The route table and React's tools name it after the component it stands for.
   Object.defineProperty(Lazy, 'name', { value: name });

@@ -54,6 +54,17 @@ test('a refused registration is swallowed: no unhandled rejection', async () => 
   expect(page.register).toHaveBeenCalledTimes(1);
 });
 
+test('a browser that refuses the worker registry itself (cookies blocked) is left alone', () => {
+  world.document = { readyState: 'complete' };
+  world.navigator = Object.defineProperty({}, 'serviceWorker', {
+    enumerable: true,
+    get() {
+      throw new DOMException('The operation is insecure.', 'SecurityError');
+    },
+  });
+  expect(() => registerServiceWorker()).not.toThrow();
+});
+
 test('a browser without service workers is left alone', () => {
   browser({ withWorkers: false });
   expect(() => registerServiceWorker()).not.toThrow();

@@ -11,9 +11,15 @@ export const SERVICE_WORKER_URL = '/sw.js';
 export function registerServiceWorker(): void {
   if (Platform.OS !== 'web' || __DEV__) return;
   if (typeof window === 'undefined' || typeof navigator === 'undefined') return;
-  if (!('serviceWorker' in navigator)) return;
   const register = () => {
-    navigator.serviceWorker.register(SERVICE_WORKER_URL).catch(() => undefined);
+    // A browser that refuses the worker (cookies blocked) throws as soon as it is asked for it:
+    // the app works without it.
+    try {
+      if (!('serviceWorker' in navigator)) return;
+      navigator.serviceWorker.register(SERVICE_WORKER_URL).catch(() => undefined);
+    } catch {
+      // No worker: the app needs the network next time.
+    }
   };
   if (document.readyState === 'complete') register();
   else window.addEventListener('load', register, { once: true });

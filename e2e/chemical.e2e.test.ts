@@ -172,7 +172,7 @@ describe('the search screen', () => {
     },
   );
 
-  test('typing capitals shows them lower-cased; a capital typed inside keeps the cursor after it', async () => {
+  test('typing capitals shows them lower-cased; a capital typed inside keeps the cursor after it; a blank at the start vanishes', async () => {
     await campo().fill('');
     await campo().pressSequentially('ACDO');
     await expect(campo().inputValue()).resolves.toBe('acdo');
@@ -184,9 +184,13 @@ describe('the search screen', () => {
     await campo().press('Space');
     await expect(campo().inputValue()).resolves.toBe('acido');
     await expect(campo().evaluate((el: HTMLInputElement) => el.selectionStart)).resolves.toBe(0);
+    // A blank typed after the word stays, for the next word to join; a second one does not.
     await campo().press('End');
     await campo().press('Space');
-    await expect(campo().inputValue()).resolves.toBe('acido');
+    await expect(campo().inputValue()).resolves.toBe('acido ');
+    await campo().press('Space');
+    await expect(campo().inputValue()).resolves.toBe('acido ');
+    await expect(campo().evaluate((el: HTMLInputElement) => el.selectionStart)).resolves.toBe(6);
   });
 
   test.each([

@@ -154,6 +154,8 @@ describe('frames', () => {
       expect(response.headers.get('x-frame-options')).toBe('DENY');
       expect(response.headers.get('x-content-type-options')).toBe('nosniff');
       expect(response.headers.get('referrer-policy')).toBe('no-referrer');
+      // No site that opened the app can later redirect its tab.
+      expect(response.headers.get('cross-origin-opener-policy')).toBe('same-origin');
     }
     expect(rules).toContain(`  Content-Security-Policy: ${meta}; frame-ancestors 'none'\n`);
   });

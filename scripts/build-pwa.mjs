@@ -18,7 +18,8 @@
 // - _headers: the headers a static host sends with every file (the format Netlify and Cloudflare
 //   Pages read; scripts/static-server.cjs sends them too): the same policy, which as a header can
 //   also forbid every frame (frame-ancestors, which a policy in a meta tag cannot set), the older
-//   X-Frame-Options for browsers without it, no guessing of file types, and no referrer.
+//   X-Frame-Options for browsers without it, no guessing of file types, no referrer, and no
+//   handle on the app's tab for a site that opened it (Cross-Origin-Opener-Policy).
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -174,6 +175,8 @@ const headers = [
   ['X-Frame-Options', 'DENY'],
   ['X-Content-Type-Options', 'nosniff'],
   ['Referrer-Policy', 'no-referrer'],
+  // A site that opened the app gets no handle on its tab (it could redirect it later).
+  ['Cross-Origin-Opener-Policy', 'same-origin'],
 ];
 writeFileSync(
   join(out, '_headers'),

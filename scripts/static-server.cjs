@@ -7,7 +7,7 @@
 // CommonJS, so that Jest loads it untransformed and Node's ESM imports it as it stands.
 const { createReadStream, existsSync, readFileSync, statSync } = require('node:fs');
 const { createServer } = require('node:http');
-const { extname, join, normalize, resolve } = require('node:path');
+const { extname, join, resolve, sep } = require('node:path');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -56,6 +56,21 @@ function headersFor(rules, path) {
 }
 
 /**
+ * The request's path, decoded; null when it cannot be (a malformed escape, an encoded NUL).
+ * @param {string | undefined} url
+ * @returns {string | null}
+ */
+function decodedPath(url) {
+  const raw = (url ?? '/').split('?')[0] ?? '/';
+  try {
+    const path = decodeURIComponent(raw);
+    return path.includes('\0') ? null : path;
+  } catch {
+    return null;
+  }
+}
+
+/**
  * Serves `root` on 127.0.0.1 (a random port unless one is given); unknown paths get index.html.
  * `pages` adds fixed HTML pages by path (the benchmark's blank page).
  * @param {string} root
@@ -68,8 +83,15 @@ function serveDist(root, options = {}) {
     return Promise.reject(new Error(`No web export in ${root}: run "npm run build:web" first.`));
   }
   const rules = readHeaders(join(root, '_headers'));
+  const inside = resolve(root);
   const server = createServer((req, res) => {
-    const path = decodeURIComponent((req.url ?? '/').split('?')[0] ?? '/');
+    const path = decodedPath(req.url);
+    if (path === null) {
+      // A malformed escape (`/%`, `/%E0%A4%A`) or an encoded NUL: answered, never a crash.
+      res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end('Bad Request');
+      return;
+    }
     const headers = headersFor(rules, path);
     const page = Object.hasOwn(pages, path) ? pages[path] : undefined;
     if (page !== undefined) {
@@ -77,10 +99,11 @@ function serveDist(root, options = {}) {
       res.end(page);
       return;
     }
-    // Resolve inside the export only: no path may climb out of it.
-    let file = normalize(join(root, path));
-    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = join(root, 'index.html');
+    // Resolve inside the export only: no path may climb out of it, also not into a sibling folder
+    // whose name starts like the export's (dist-private beside dist).
+    let file = resolve(inside, `.${path}`);
+    if (!file.startsWith(inside + sep) || !existsSync(file) || statSync(file).isDirectory()) {
+      file = join(inside, 'index.html');
     }
     res.writeHead(200, { ...headers, 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(res);
@@ -97,7 +120,7 @@ function serveDist(root, options = {}) {
   });
 }
 
-module.exports = { readHeaders, headersFor, serveDist };
+module.exports = { readHeaders, headersFor, decodedPath, serveDist };
 
 if (require.main === module) {
   const args = process.argv.slice(2);

@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode, RefObject } from 'react';
 
-import type { PlainFieldNode } from './Plain.shared';
+import type { PlainFieldNode } from './PlainField.shared';
 
 /* eslint-disable import/no-duplicates -- the lint's resolver finds the web twin for both names */
 import type * as phone from './FieldArea';

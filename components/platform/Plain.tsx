@@ -1,7 +1,7 @@
 import type { Key, Ref } from 'react';
-import { Platform, Pressable, Text, TextInput, type TextStyle, View, type ViewStyle } from 'react-native';
+import { Pressable, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import type { PlainButtonProps, PlainFieldProps, PlainProps } from './Plain.shared';
+import type { PlainButtonProps, PlainProps } from './Plain.shared';
 
 // Views for what is only drawn, or only pressed: no layout handler, nothing measured, no pressed or
 // hovered look. On phones they are the platform's own; the web build draws lighter ones
@@ -41,28 +41,5 @@ export function PlainButton({ 'aria-label': label, onPress, style, hitSlop, chil
     >
       {children}
     </Pressable>
-  );
-}
-
-/**
- * The platform's text field. A field that submits gets an action key labelled as a search; iOS's
- * number pad has no action key at all, so there a number field that submits takes the keyboard of
- * digits and punctuation, which has one.
- */
-export function PlainField({ ref, keyboardType = 'default', shows: _shows, ...props }: PlainFieldProps) {
-  const submits = props.onSubmitEditing !== undefined;
-  return (
-    <TextInput
-      ref={ref as Ref<TextInput>}
-      {...props}
-      keyboardType={
-        keyboardType === 'numeric' && submits && Platform.OS === 'ios'
-          ? 'numbers-and-punctuation'
-          : keyboardType
-      }
-      returnKeyType={submits ? 'search' : undefined}
-      autoCapitalize="none"
-      autoCorrect={false}
-    />
   );
 }

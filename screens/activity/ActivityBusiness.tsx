@@ -2,10 +2,11 @@ import { useCallback, useState } from 'react';
 import { AccessibilityInfo, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Layout } from '../../components/layout/Layout';
-import { PlainField } from '../../components/platform/Plain';
+import { PlainField } from '../../components/platform/PlainField';
 import { keepFirst } from '../../lib/keepFirst';
 import { colors } from '../../theme/colors';
 import { type Consulta, consultarCIIU } from './buscarCIIU';
+import { CABECERA } from './cabecera';
 import { anuncio, veredicto } from './veredicto';
 
 const ETIQUETA = 'No. de actividad Económica (CIIU)';
@@ -63,7 +64,7 @@ export function ActivityBusiness() {
 
   return (
     <Layout.Screen tone="page" footer>
-      <Layout.Head title="VERIFICACIÓN DE ALTO RIESGO" goBack />
+      <Layout.Head {...CABECERA} goBack />
       <Layout.Scroll contentStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
           <Text style={styles.label}>{ETIQUETA}</Text>

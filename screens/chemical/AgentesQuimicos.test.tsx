@@ -77,8 +77,10 @@ test.each([
   ['ÁCIDO', 'ácido', ['Ácido Peracetico']],
   ['7440', '7440', ['Níquel, Fracción Inhalable', 'Níquel, Fracción Respirable']],
   ['13149-00-3', '13149-00-3', ['Anhidrído hexahidroftálico [85-42-7; 13149-00-3] (2015)']],
-  // Typed key by key, a blank at the end vanishes before the next letter comes.
-  ['FRACCIÓN R', 'fracciónr', []],
+  // Typed key by key, the blank stays for the next word to join after it.
+  ['FRACCIÓN R', 'fracción r', ['Níquel, Fracción Respirable']],
+  ['cloruro de', 'cloruro de', []],
+  [' níquel', 'níquel', ['Níquel, Fracción Inhalable', 'Níquel, Fracción Respirable']],
 ])('typing %j shows %j and lists %j', async (typed, shown, expected) => {
   await abrir();
   await userEvent.type(field(), typed);
@@ -105,13 +107,17 @@ test('a paste of a million characters: the field keeps its first ones, lower-cas
   expect(listed()).toEqual([]);
 });
 
-test('a blank typed at the end vanishes and leaves the list as it was', async () => {
+test('a blank typed at the end stays in the field and leaves the count and the list as they were', async () => {
   await abrir();
   await userEvent.type(field(), 'níquel');
   expect(listed()).toEqual(['Níquel, Fracción Inhalable', 'Níquel, Fracción Respirable']);
   await userEvent.type(field(), ' ');
-  expect(field()).toHaveDisplayValue('níquel');
+  expect(field().props.value).toBe('níquel ');
   expect(listed()).toEqual(['Níquel, Fracción Inhalable', 'Níquel, Fracción Respirable']);
+  expect(count(6, 2)).toBeOnTheScreen();
+  // A second blank is not kept: one blank stands between two words.
+  await userEvent.type(field(), ' ');
+  expect(field().props.value).toBe('níquel ');
 });
 
 test('a query that matches nothing gives 0 found and an empty list; clearing lists every record', async () => {

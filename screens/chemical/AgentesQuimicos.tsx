@@ -3,8 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Layout } from '../../components/layout/Layout';
 import { FieldArea } from '../../components/platform/FieldArea';
-import { PlainField, PlainText, PlainView } from '../../components/platform/Plain';
-import type { PlainFieldNode } from '../../components/platform/Plain.shared';
+import { PlainText, PlainView } from '../../components/platform/Plain';
+import { PlainField } from '../../components/platform/PlainField';
+import type { PlainFieldNode } from '../../components/platform/PlainField.shared';
 import { fluidSize } from '../../components/platform/fluidSize';
 import { ag, type AgenteQuimico } from '../../data/ag';
 import { type Ahead, useDrawAhead } from '../../navigation/drawAhead';
@@ -12,7 +13,8 @@ import type { PressPoint } from '../../navigation/moves';
 import { useMove } from '../../navigation/MovesProvider';
 import { colors } from '../../theme/colors';
 import { keepFirst } from '../../lib/keepFirst';
-import { toQuery, QUERY_MAX, createLookup } from './buscarAgente';
+import { toField, QUERY_MAX, createLookup } from './buscarAgente';
+import { CABECERA } from './cabecera';
 import { caretAfter } from './caret';
 import { ListaAgentes } from './ListaAgentes';
 import { LIST_AHEAD } from './listAhead';
@@ -33,7 +35,7 @@ export function AgentesQuimicos() {
   const [result, setResult] = useState(() => search(''));
   // Set only after a keystroke whose text the field rewrites, so the cursor stays where it was typed.
   const [caret, setCaret] = useState<Caret | undefined>(undefined);
-  const shown = useRef(result.query);
+  const shown = useRef(result.fieldText);
   const field = useRef<PlainFieldNode>(null);
 
   const clearCaret = useCallback(() => setCaret(undefined), []);
@@ -41,14 +43,14 @@ export function AgentesQuimicos() {
   const onChangeText = (entered: string) => {
     const typed = keepFirst(entered, QUERY_MAX);
     const next = search(typed);
-    if (next.query !== entered) {
-      const at = caretAfter(shown.current, typed);
+    if (next.fieldText !== entered) {
+      const at = caretAfter(shown.current, typed, next.fieldText);
       setCaret({ start: at, end: at });
     } else {
       setCaret(undefined);
     }
-    if (next.query !== shown.current) {
-      shown.current = next.query;
+    if (next.fieldText !== shown.current) {
+      shown.current = next.fieldText;
       setResult(next);
     }
   };
@@ -72,16 +74,7 @@ export function AgentesQuimicos() {
 
   // The chrome around the field and the list does not change while typing: built once, so a
   // keystroke redraws only the field, the count line and the list.
-  const head = useMemo(
-    () => (
-      <Layout.Head
-        title="AGENTE QUÍMICO"
-        sub_title="Busqueda de agentes químicos bajo la norma DS-015-2005- SA."
-        goBack
-      />
-    ),
-    [],
-  );
+  const head = useMemo(() => <Layout.Head {...CABECERA} goBack />, []);
   const label = useMemo(
     () => <Text style={styles.label}>Agentes químicos bajo la norma DS-015-2005- SA</Text>,
     [],
@@ -106,10 +99,10 @@ export function AgentesQuimicos() {
             ref={field}
             aria-label="Buscar agente químico"
             style={styles.field}
-            value={result.query}
+            value={result.fieldText}
             selection={caret}
             onChangeText={onChangeText}
-            shows={toQuery}
+            shows={toField}
             onSelectionChange={clearCaret}
             maxLength={QUERY_MAX}
             placeholder="N° CAS o Descripción"

@@ -2,8 +2,9 @@ import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { FieldArea } from '../../components/platform/FieldArea';
-import { PlainField, PlainText, PlainView } from '../../components/platform/Plain';
-import type { PlainFieldNode } from '../../components/platform/Plain.shared';
+import { PlainText, PlainView } from '../../components/platform/Plain';
+import { PlainField } from '../../components/platform/PlainField';
+import type { PlainFieldNode } from '../../components/platform/PlainField.shared';
 import { keepFirst } from '../../lib/keepFirst';
 import { colors } from '../../theme/colors';
 

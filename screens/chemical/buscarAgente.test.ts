@@ -1,6 +1,6 @@
 import { ag, type AgenteQuimico } from '../../data/ag';
 import { agente } from '../../testing/givenAgents';
-import { toQuery, buscarAgente, lookUp, QUERY_MAX, indexAgents, indiceDeAg } from './buscarAgente';
+import { toField, toQuery, buscarAgente, lookUp, QUERY_MAX, indexAgents, indiceDeAg } from './buscarAgente';
 
 const tabla: readonly AgenteQuimico[] = [
   agente('64-19-7', 'acido acetico'),
@@ -73,17 +73,26 @@ test('each found entry carries the table record itself and its place', () => {
 });
 
 describe('the query step', () => {
+  // Each case: the text typed, what the field shows, the query and what it finds.
   test.each([
-    ['ACIDO', 'acido', ['acido acetico']],
-    ['ÁCIDO', 'ácido', ['Ácido Peracetico']],
-    [' acido ', 'acido', ['acido acetico']],
-    ['acido ', 'acido', ['acido acetico']],
-    ['ÁCIDO PER', 'ácido per', ['Ácido Peracetico']],
-    ['\u00A060-35-5\u3000', '60-35-5', ['Acetamida']],
-    ['\t\n\u2028Acetamida\u0085\u202F', 'acetamida', ['Acetamida']],
-    ['   ', '', tabla.map((r) => r['agente-quimico'])],
-  ])('%j leaves the query %j and finds %j', (typed, query, expected) => {
+    ['ACIDO', 'acido', 'acido', ['acido acetico']],
+    ['ÁCIDO', 'ácido', 'ácido', ['Ácido Peracetico']],
+    [' acido ', 'acido ', 'acido', ['acido acetico']],
+    // A blank typed after a word stays in the field, one of them, and changes nothing found.
+    ['acido ', 'acido ', 'acido', ['acido acetico']],
+    ['acido   ', 'acido ', 'acido', ['acido acetico']],
+    ['ÁCIDO P', 'ácido p', 'ácido p', ['Ácido Peracetico']],
+    ['ÁCIDO PER', 'ácido per', 'ácido per', ['Ácido Peracetico']],
+    // Other white space at the end (a pasted tab or line break) goes.
+    ['acido\t', 'acido', 'acido', ['acido acetico']],
+    ['\u00A060-35-5\u3000', '60-35-5', '60-35-5', ['Acetamida']],
+    ['\t\n\u2028Acetamida\u0085\u202F', 'acetamida', 'acetamida', ['Acetamida']],
+    // A blank into an empty field vanishes.
+    ['   ', '', '', tabla.map((r) => r['agente-quimico'])],
+  ])('%j shows %j, leaves the query %j and finds %j', (typed, fieldText, query, expected) => {
     const step = lookUp(typed, indice);
+    expect(step.fieldText).toBe(fieldText);
+    expect(toField(typed)).toBe(fieldText);
     expect(step.query).toBe(query);
     expect(step.found.map((e) => e.item['agente-quimico'])).toEqual(expected);
   });
@@ -117,4 +126,5 @@ test.each([
 ])('a pasted text of %s leaves a query of its first characters, within the bound', (_what, texto, query) => {
   expect(lookUp(texto, indice).query).toBe(query);
   expect(toQuery(texto).length).toBeLessThanOrEqual(QUERY_MAX);
+  expect(toField(texto).length).toBeLessThanOrEqual(QUERY_MAX);
 });

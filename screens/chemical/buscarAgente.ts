@@ -83,19 +83,34 @@ export function toQuery(texto: string): string {
   return query.length > QUERY_MAX ? normalize(keepFirst(query, QUERY_MAX)) : query;
 }
 
-/** One change of the search field: the query it leaves (see toQuery) and what it finds. */
-export function lookUp(texto: string, indice: readonly Entrada[] = indiceDeAg()): Lookup {
+/**
+ * What the search field shows for a text typed into it: the query, and after it one blank when the
+ * text ends in a blank typed after a word, so that the next word joins the query after that blank
+ * ("cloruro " then "cloruro d"). The query itself stays trimmed: the blank changes nothing found.
+ */
+export function toField(texto: string): string {
   const query = toQuery(texto);
-  return { query, found: buscarAgente(query, indice) };
+  if (query === '' || query.length >= QUERY_MAX) return query;
+  return keepFirst(texto, QUERY_MAX).endsWith(' ') ? `${query} ` : query;
 }
 
-export type Lookup = { readonly query: string; readonly found: readonly Entrada[] };
+/** One change of the search field: what it shows (toField), its query (toQuery) and what that finds. */
+export function lookUp(texto: string, indice: readonly Entrada[] = indiceDeAg()): Lookup {
+  const query = toQuery(texto);
+  return { fieldText: toField(texto), query, found: buscarAgente(query, indice) };
+}
+
+export type Lookup = {
+  readonly fieldText: string;
+  readonly query: string;
+  readonly found: readonly Entrada[];
+};
 
 /** One search field's lookUp: the same queries and what they find, from its own searches. */
 export function createLookup(indice: readonly Entrada[] = indiceDeAg()): (texto: string) => Lookup {
   const buscar = createSearch(indice);
   return (texto) => {
     const query = toQuery(texto);
-    return { query, found: buscar(query) };
+    return { fieldText: toField(texto), query, found: buscar(query) };
   };
 }

@@ -1,11 +1,14 @@
 import { BLANK_RUNS, growth, LINEAR_GROWTH, run } from '../../testing/growth';
+import { toField } from './buscarAgente';
 import { caretAfter } from './caret';
+import { normalize } from './normalize';
 
 // Each case: the text shown, the text after the keystroke (| marks where the keystroke left the
-// cursor), and where the cursor stands in the query that the field shows next.
+// cursor), and where the cursor stands in what the field shows next.
 test.each([
   ['acdo', 'acI|do', 'aci|do'],
-  ['acido', 'acido |', 'acido|'],
+  ['acido', 'acido |', 'acido |'],
+  ['acido ', 'acido  |', 'acido |'],
   ['acido', ' |acido', '|acido'],
   ['acido', 'ac |ido', 'ac |ido'],
   ['', 'A|', 'a|'],
@@ -19,7 +22,7 @@ test.each([
   ['ab', 'İ|ab', 'i̇|ab'],
 ])('%j typed into as %j shows %j', (shown, marked, expected) => {
   const typed = marked.replace('|', '');
-  expect(caretAfter(shown, typed)).toBe(expected.indexOf('|'));
+  expect(caretAfter(shown, typed, toField(typed))).toBe(expected.indexOf('|'));
 });
 
 // A keystroke into a field holding a pasted run of blanks: the cursor rule takes time linear in
@@ -39,11 +42,12 @@ const LONG_RUNS: readonly (readonly [string, Keystroke, (blanks: string) => numb
 describe.each(BLANK_RUNS)('with a long run of %s', (_name, blank) => {
   test.each(LONG_RUNS)('%s', (_what, texts, at) => {
     const blanks = run(blank, 20_000);
-    expect(caretAfter(...texts(blanks))).toBe(at(blanks));
+    const [shown, typed] = texts(blanks);
+    expect(caretAfter(shown, typed, normalize(typed))).toBe(at(blanks));
     expect(
       growth(
         (n) => texts(run(blank, n)),
-        (pair) => caretAfter(...pair),
+        ([shown, typed]) => caretAfter(shown, typed, normalize(typed)),
       ),
     ).toBeLessThan(LINEAR_GROWTH);
   });

@@ -90,11 +90,12 @@ describe('the consent gate', () => {
     expect(dialogShown()).toBe(opens);
   });
 
-  test('a failing store shows nothing and crashes nothing', async () => {
+  test('a store that cannot be read (storage blocked) shows the notice; a failing write crashes nothing', async () => {
     jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk'));
-    await renderHome();
+    const blocked = await renderHome();
     await act(async () => undefined);
-    expect(dialogShown()).toBe(false);
+    expect(dialogShown()).toBe(true);
+    await blocked.view.unmount();
 
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
     await AsyncStorage.clear();

@@ -69,7 +69,9 @@ export function Home() {
       setShowConsent(value === null || value === '');
       return value;
     } catch {
-      // A failed read leaves the dialog closed for this start; nothing is reported.
+      // Storage refused (blocked, or failing): no consent can be known, so the notice shows;
+      // "Aceptar" closes it for this run even if nothing can be stored. Nothing is reported.
+      setShowConsent(true);
       return null;
     }
   };
