@@ -9,13 +9,16 @@ import { APP_FAILED, SCREEN_FAILED } from './ErrorBoundary';
 let mockFailing = false;
 jest.mock('../screens/ergonomic/AgentesDisergonomicos', () => {
   const actual = jest.requireActual('../screens/ergonomic/AgentesDisergonomicos');
-  return {
-    ...actual,
-    AgentesDisergonomicos: () => {
-      if (mockFailing) throw new Error('dibujo roto');
-      return actual.AgentesDisergonomicos();
-    },
+  const AgentesDisergonomicos = () => {
+    if (mockFailing) throw new Error('dibujo roto');
+    return actual.AgentesDisergonomicos();
   };
+  // The route table takes the menu's screen from the subsystem's declaration.
+  const ergonomic = {
+    ...actual.ergonomic,
+    menu: { ...actual.ergonomic.menu, screen: AgentesDisergonomicos },
+  };
+  return { ...actual, AgentesDisergonomicos, ergonomic };
 });
 
 // The guard of moves around the stack fails to draw while `mockProviderFails` is set.

@@ -1,11 +1,12 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useReducer } from 'react';
+import { useReducer, useState } from 'react';
 import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AlertHost } from '../components/platform/alert';
 import { useStackBackButton } from '../components/platform/backButton';
+import type { RootStackParamList } from '../navigation';
 import { MovesProvider } from '../navigation/MovesProvider';
 import { APP_FAILED, ErrorBoundary } from './ErrorBoundary';
 import { frame } from './frame';
@@ -16,8 +17,10 @@ import { ScreenTrouble } from './ScreenTrouble';
 
 /** The root component: one navigation container around the stack, in a phone-wide column on wide screens. */
 export function App() {
-  const stack = useNavigationContainerRef();
+  const stack = useNavigationContainerRef<RootStackParamList>();
   useStackBackButton(stack);
+  // Read from the stack's own typed route, so that the detail's title reads its record as the route has it.
+  const [title] = useState(() => ({ formatter: () => pageTitle(stack.getCurrentRoute()) }));
   // Each start again draws the whole app anew, from its splash.
   const [run, restart] = useReducer((n: number) => n + 1, 0);
   return (
@@ -31,7 +34,7 @@ export function App() {
               <NavigationContainer
                 ref={stack}
                 onReady={() => stack.dispatch(DRAW_AHEAD)}
-                documentTitle={TITLE}
+                documentTitle={title}
               >
                 <Routers />
               </NavigationContainer>
@@ -44,5 +47,3 @@ export function App() {
     </GestureHandlerRootView>
   );
 }
-
-const TITLE = { formatter: (_options: unknown, route: Parameters<typeof pageTitle>[0]) => pageTitle(route) };

@@ -5,14 +5,12 @@ import { type ComponentType, useEffect, useState } from 'react';
 import { ArrivalScope } from '../components/arrival';
 import { LaidOutAhead } from '../components/platform/LaidOutAhead';
 import type { RootStackParamList, RouteName } from '../navigation';
-import { drawnAheadRouter } from '../navigation/drawAhead';
+import { type Ahead, drawnAheadRouter, useDrawAhead } from '../navigation/drawAhead';
 import { createFirstShow, FirstShowContext } from '../navigation/firstShow';
-import { BenchFloor } from './BenchFloor';
-import { BENCH_FLOOR_ROUTE } from './benchFloorRoute';
-import { DRAWN_AHEAD_BY } from './drawnAhead';
+import { BENCH_FLOOR } from './benchFloor';
 import { ErrorBoundary, SCREEN_FAILED } from './ErrorBoundary';
 import { lazyComponent, preloadAll } from './lazyComponent';
-import { type RouteEntry, routeNames, routes } from './routes';
+import { DRAWN_AHEAD_BY, DRAWS_AHEAD, type RouteEntry, routeNames, routes } from './routes';
 import { ScreenTrouble } from './ScreenTrouble';
 
 /** The one renderer of the sheets, in a bundle of its own like the subsystems' screens. */
@@ -25,7 +23,6 @@ const options = { headerShown: false } as const;
 /** The screen a route shows; a sheet's is the one renderer given that sheet. */
 function screenOf(entry: RouteEntry): ComponentType {
   if (typeof entry === 'function') return entry;
-  if ('screen' in entry) return entry.screen;
   return function SheetScreen() {
     return <Sheet sheet={entry} />;
   };
@@ -45,6 +42,14 @@ function arriving(name: string, Screen: ComponentType): ComponentType {
         </ArrivalScope>
       </ErrorBoundary>
     );
+  };
+}
+
+/** A screen that, while it shows, draws beneath itself the screens it opens (its declared `drawsAhead`). */
+export function drawingAhead(Screen: ComponentType, ahead: readonly Ahead[]): ComponentType {
+  return function DrawingAhead() {
+    useDrawAhead(ahead);
+    return <Screen />;
   };
 }
 
@@ -94,12 +99,17 @@ const router = drawnAheadRouter(DRAWN_AHEAD_BY);
 
 /** Each route's screen, made once. */
 const screens = routeNames.map((name) => {
-  const component = arriving(name, screenOf(routes[name]));
+  const ahead = DRAWS_AHEAD[name];
+  const shown = arriving(name, screenOf(routes[name]));
+  const component = ahead === undefined ? shown : drawingAhead(shown, ahead);
   return { name, component: mayBeDrawnAhead(name) ? drawnAhead(component) : component };
 });
 
 /** The benchmark's empty screen, in its build only, drawn as every route's screen is. */
-const benchFloor = arriving('BenchFloor', BenchFloor);
+const benchFloor = BENCH_FLOOR && {
+  name: BENCH_FLOOR.name,
+  component: arriving(BENCH_FLOOR.name, BENCH_FLOOR.screen),
+};
 
 /** The one native stack, built from the route registry. */
 export function Routers() {
@@ -112,8 +122,12 @@ export function Routers() {
       {screens.map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component} options={options} />
       ))}
-      {BENCH_FLOOR_ROUTE === null ? null : (
-        <Stack.Screen name={BENCH_FLOOR_ROUTE as RouteName} component={benchFloor} options={options} />
+      {benchFloor === null ? null : (
+        <Stack.Screen
+          name={benchFloor.name as RouteName}
+          component={benchFloor.component}
+          options={options}
+        />
       )}
     </Stack.Navigator>
   );

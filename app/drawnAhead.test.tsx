@@ -1,36 +1,29 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Pressable, Text } from 'react-native';
 
 import { Sheet } from '../components/sheet/Sheet';
-import type { Navigation, RootStackParamList } from '../navigation';
+import type { RootStackParamList } from '../navigation';
 import { drawnAheadRouter } from '../navigation/drawAhead';
 import { AgentePsicosocial } from '../screens/psychosocial/AgentePsicosocial';
 import { DashBoard } from '../screens/shell/DashBoard';
-import { AgentesFisicos } from '../screens/physical/AgentesFisicos';
-import { physicalSheets } from '../screens/physical/sheets';
+import { AgentesFisicos, physical } from '../screens/physical/AgentesFisicos';
+import { standInOpener } from '../testing/navigation';
 import { getCard } from '../testing/queries';
 import { textsOf } from '../testing/sheet';
-import { DRAWN_AHEAD_BY } from './drawnAhead';
+import { drawingAhead } from './Routers';
+import { DRAWN_AHEAD_BY, DRAWS_AHEAD } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-function Dashboard() {
-  const navigation = useNavigation<Navigation>();
-  return (
-    <Pressable role="button" aria-label="Abrir menú" onPress={() => navigation.navigate('AgentesFisicos')}>
-      <Text>Abrir menú</Text>
-    </Pressable>
-  );
-}
+const Dashboard = standInOpener('AgentesFisicos', 'Abrir menú');
 
 /** How many times the stack has drawn each sheet's screen. */
 const sheetDraws = new Map<string, number>();
 
 /** The menu's sheets, each drawn by the one renderer. */
-const physicalSheetScreens = Object.entries(physicalSheets).map(([name, sheet]) => (
+const physicalSheetScreens = Object.entries(physical.sheets).map(([name, { sheet }]) => (
   <Stack.Screen key={name} name={name as 'Ruido'}>
     {() => {
       sheetDraws.set(name, (sheetDraws.get(name) ?? 0) + 1);
@@ -38,6 +31,13 @@ const physicalSheetScreens = Object.entries(physicalSheets).map(([name, sheet]) 
     }}
   </Stack.Screen>
 ));
+
+/** A screen as the stack draws it: with what it draws ahead. */
+const asRouted = (name: 'Dashboard' | 'AgentesFisicos' | 'AgentePsicosocial', Screen: ComponentType) =>
+  drawingAhead(Screen, DRAWS_AHEAD[name] ?? []);
+
+const routedMenu = asRouted('AgentesFisicos', AgentesFisicos);
+const routedSheet = asRouted('AgentePsicosocial', AgentePsicosocial);
 
 /** The stack with its router, from the given Dashboard to the physical menu and its sheets. */
 const renderStack = (dashboard: ComponentType) =>
@@ -48,8 +48,8 @@ const renderStack = (dashboard: ComponentType) =>
         UNSTABLE_router={drawnAheadRouter(DRAWN_AHEAD_BY)}
       >
         <Stack.Screen name="Dashboard" component={dashboard} />
-        <Stack.Screen name="AgentesFisicos" component={AgentesFisicos} />
-        <Stack.Screen name="AgentePsicosocial" component={AgentePsicosocial} />
+        <Stack.Screen name="AgentesFisicos" component={routedMenu} />
+        <Stack.Screen name="AgentePsicosocial" component={routedSheet} />
         {physicalSheetScreens}
       </Stack.Navigator>
     </NavigationContainer>,
@@ -84,7 +84,7 @@ test('a menu draws its sheets beneath it while it shows, a Card shows one, and t
 });
 
 test('the Dashboard draws its sheet beneath it, after what the screens above it draw', async () => {
-  await renderStack(DashBoard);
+  await renderStack(asRouted('Dashboard', DashBoard));
   await waitFor(() => expect(drawn()).toEqual(['AGENTES PSICOSOCIALES']));
   expect(drawn({ includeHiddenElements: false })).toEqual([]);
 
@@ -116,6 +116,6 @@ test('opening a sheet draws none of the others waiting beneath the menu again', 
   await userEvent.press(getCard('Limites de Vibraciones'));
   expect(drawn({ includeHiddenElements: false })).toEqual(['VIBRACIONES']);
   // Only the sheet shown is drawn again; the five still waiting keep what they drew.
-  const again = Object.keys(physicalSheets).filter((name) => sheetDraws.get(name) !== before.get(name));
+  const again = Object.keys(physical.sheets).filter((name) => sheetDraws.get(name) !== before.get(name));
   expect(again).toEqual(['Vibraciones']);
 });

@@ -45,7 +45,7 @@ const chosen = PARTS.filter((p) => ONLY === undefined || ONLY.includes(p.name));
 
 function build() {
   if (NO_BUILD) return;
-  // With the empty screen that the floor navigation opens (app/BenchFloor.tsx).
+  // With the empty screen that the floor navigation opens (bench/BenchFloor.tsx).
   console.log('Building the web export (QUORVIA_BENCH=1 npm run build:web)…');
   const env = { ...process.env, QUORVIA_BENCH: '1' };
   const done = spawnSync('npm', ['run', 'build:web'], { cwd: ROOT, stdio: 'inherit', env });

@@ -1,8 +1,6 @@
-import { useMemo } from 'react';
 import { type ImageSourcePropType, StyleSheet } from 'react-native';
 
 import type { PlainRouteName } from '../navigation';
-import { useDrawAhead } from '../navigation/drawAhead';
 import { colors } from '../theme/colors';
 import { Card } from './Card';
 import { Layout } from './layout/Layout';
@@ -22,9 +20,6 @@ type Props = {
 
 /** A category menu: the sheet Head, the menu band, the Cards of its sheets and the Footer. */
 export function CategoryMenu({ title, entries }: Props) {
-  // Its sheets drawn beneath it while it shows: a press on a Card shows one already drawn.
-  const ahead = useMemo(() => entries.map(({ goto }) => ({ name: goto })), [entries]);
-  useDrawAhead(ahead);
   return (
     <Layout.Screen tone="page" footer>
       <Layout.SheetHead />

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { card, footerStrip, openApp, pressBack, type AppSession } from './browser';
+import { POSTURES } from '../testing/quoted';
 
 let app: AppSession;
 let page: Page;
@@ -200,19 +201,9 @@ describe('postural load', () => {
   beforeAll(() => openSheet('Postura'));
   afterAll(() => backToMenu());
 
-  const postures =
-    'Las manos por encima de la cabeza (*) Codos por encima del hombro (*)\n' +
-    'Espalda inclinada hacia adelante más de 30 grados (*) Espalda en extensión más de 30 grados (*)\n' +
-    'Cuello doblado / girado más de 30 grados (*)\n' +
-    'Estando sentado, espalda inclinada hacia adelante más de 30 grados (*)\n' +
-    'Estando sentado, espalda girada o lateralizada más de 30 grados (*)\n' +
-    'De cuclillas (*)\n' +
-    'De rodillas (*)\n' +
-    '(*) Más de 2 horas en total por día';
-
   test('the left cell is as tall as the right one, its text centred vertically against it', async () => {
     const left = await placed('Posturas incomodas o forzadas');
-    const right = await placed(postures);
+    const right = await placed(POSTURES);
     expect(left.cell.height).toBeCloseTo(right.cell.height, 0);
     expect(right.lineCount).toBeGreaterThanOrEqual(8);
     expect(left.lines.height).toBeLessThan(right.cell.height / 3);
@@ -223,8 +214,8 @@ describe('postural load', () => {
   test.each(['Cuello doblado', 'De cuclillas', 'De rodillas', '(*) Más de 2'])(
     'the part "%s…" starts on a new line at the cell\'s left edge',
     async (part) => {
-      const right = await placed(postures);
-      expect(await leftOf(postures, part)).toBeCloseTo(right.cell.x + EDGE, 0);
+      const right = await placed(POSTURES);
+      expect(await leftOf(POSTURES, part)).toBeCloseTo(right.cell.x + EDGE, 0);
     },
   );
 });

@@ -168,6 +168,15 @@ test('every bundle has the engine compile all its functions as it loads, not eac
   expect(unmarked).toEqual([]);
 });
 
+test("what ships is the app: no bundle holds the benchmark's empty screen or its route", () => {
+  const folder = join(DIST, '_expo/static/js/web');
+  const bundles = readdirSync(folder).filter((file) => file.endsWith('.js'));
+  const code = bundles.map((file) => readFileSync(join(folder, file), 'utf8'));
+  expect(code.length).toBeGreaterThan(0);
+  // The route's name and the one word its screen shows (bench/BenchFloor.tsx).
+  expect(code.filter((text) => text.includes('BenchFloor') || text.includes('"Piso"'))).toEqual([]);
+});
+
 test('while the splash shows, Home is drawn beneath it out of reach, and it takes over only when the splash ends', async () => {
   const context = await app.browser.newContext({ viewport: { width: 360, height: 640 } });
   const page = await context.newPage();

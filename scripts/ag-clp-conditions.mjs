@@ -5,7 +5,10 @@
 // record's Notas says under which condition it holds, so that "Butano" does not read as a
 // carcinogen without saying that this is butane with 1,3-butadiene in it.
 
-/** Notes of Annex VI, Part 1, that lift the carcinogen or mutagen classification. */
+/**
+ * Notes of Annex VI, Part 1, that lift the carcinogen or mutagen classification.
+ * @type {Readonly<Record<string, string>>}
+ */
 export const NOTE_CONDITIONS = {
   J: 'Clasificación CLP como cancerígeno o mutágeno no aplicable con menos de 0.1 % de benceno (nota J)',
   K: 'Clasificación CLP como cancerígeno o mutágeno no aplicable con menos de 0.1 % de 1,3-butadieno (nota K)',
@@ -20,6 +23,7 @@ export const NOTE_CONDITIONS = {
  * leaves an entry out: the silicon carbide entry covers the fibres only, and the table's
  * record for the fibrous form is one of the fixed records, while the one built from the
  * sources is the non-fibrous form.
+ * @type {Readonly<Record<string, { note?: string, skip?: boolean }>>}
  */
 export const ENTRY_CONDITIONS = {
   '601-004-01-8': {

@@ -1,7 +1,10 @@
 // @ts-check
 // Texts that the chemical agent build writes into Notas and efectos, in Spanish.
 
-/** Notes that the reviewed choices (scripts/ag-reviewed.tsv) give a row by code. */
+/**
+ * Notes that the reviewed choices (scripts/ag-reviewed.tsv) give a row by code.
+ * @type {Readonly<Record<string, string>>}
+ */
 export const NOTE_TEXTS = {
   asfixiante: 'Asfixiante simple',
   formas: 'El límite difiere según la forma: léase en la norma el de la forma de que se trate',
@@ -27,7 +30,8 @@ export const NOTE_TEXTS = {
 export const SENSITISER_NOTES = { resp: 'Sensibilizante respiratorio', skin: 'Sensibilizante cutáneo' };
 
 /** The reproductive toxicants of CLP Annex VI, with their categories ("Repr. 1B", "Lact."). */
-export const REPRO_NOTE = (categories) => `Tóxico para la reproducción (CLP ${categories})`;
+export const REPRO_NOTE = (/** @type {string} */ categories) =>
+  `Tóxico para la reproducción (CLP ${categories})`;
 
 /** Where neither CLP nor IARC classes an agent as a carcinogen and NIOSH marks it "Ca". */
 export const NIOSH_CA_NOTE = 'NIOSH: carcinógeno potencial';
@@ -38,13 +42,17 @@ export const NO_LIMIT_NOTE = 'Sin valor límite numérico en la fuente: reducir 
 /** Added where a mg/m3 value was computed from the ppm value and the molecular weight. */
 export const COMPUTED_NOTE = 'mg/m3 calculado a 25 °C';
 
-/** IARC's group codes as the IARC file writes them; group 3 (not classifiable) is not noted. */
+/**
+ * IARC's group codes as the IARC file writes them; group 3 (not classifiable) is not noted.
+ * @type {Readonly<Record<string, string | null>>}
+ */
 export const IARC_GROUPS = { 1: 'IARC 1', 11: 'IARC 2A', 12: 'IARC 2B', 3: null };
 
 /**
  * The organs and routes that Annex VI writes after a hazard statement code, in Spanish. An
  * organ takes the place of "los órganos" in the statements on organ damage; a route follows
- * the statement in brackets.
+ * the statement in brackets. Each term has one of the two.
+ * @type {Readonly<Record<string, { organ?: string, route?: string }>>}
  */
 export const QUALIFIER_TERMS = {
   'nervous system': { organ: 'el sistema nervioso' },
@@ -64,6 +72,7 @@ export const QUALIFIER_TERMS = {
  * Spanish names of the Annex VI entries, by index number, for the records whose categories
  * come from several entries with different categories, or from a group entry that names no
  * CAS number: Notas says which form carries which.
+ * @type {Readonly<Record<string, string>>}
  */
 export const ENTRY_NAMES_ES = {
   '028-002-00-7': 'níquel metálico',

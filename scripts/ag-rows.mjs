@@ -4,12 +4,22 @@
 // Every function here is pure and throws on a cell it cannot read, naming the line,
 // so a build never writes a half-read value.
 
-/** Collapses runs of white space (tabs, no-break spaces) to one blank and trims. */
+/** @typedef {import('./ag-types').Limit} Limit */
+/** @typedef {import('./ag-types').Limits} Limits */
+/** @typedef {import('./ag-types').OntarioLine} OntarioLine */
+
+/**
+ * Collapses runs of white space (tabs, no-break spaces) to one blank and trims.
+ * @param {string} text
+ */
 export function cleanText(text) {
   return text.replace(/\s+/gu, ' ').trim();
 }
 
-/** True when `cas` is a CAS registry number whose check digit is right. */
+/**
+ * True when `cas` is a CAS registry number whose check digit is right.
+ * @param {string} cas
+ */
 export function casIsValid(cas) {
   const m = /^(\d{2,7})-(\d{2})-(\d)$/.exec(cas);
   if (!m) return false;
@@ -22,6 +32,8 @@ export function casIsValid(cas) {
  * One CAS number as the sources write it, cleaned: stray brackets and blanks go, and a
  * check digit written with a leading zero ("75-01-04") loses it. Throws when what is left
  * is not a valid CAS number.
+ * @param {string} raw
+ * @param {string} where
  */
 export function cleanCas(raw, where) {
   const cas = raw.replace(/[\s()[\]]/gu, '').replace(/-0+(\d)$/u, '-$1');
@@ -29,8 +41,13 @@ export function cleanCas(raw, where) {
   return cas;
 }
 
-/** A list of CAS numbers separated by ";" (empty cells dropped, repeats dropped). */
+/**
+ * A list of CAS numbers separated by ";" (empty cells dropped, repeats dropped).
+ * @param {string} raw
+ * @param {string} where
+ */
 export function casList(raw, where) {
+  /** @type {string[]} */
   const out = [];
   for (const part of raw.split(';')) {
     if (cleanText(part) === '') continue;
@@ -40,10 +57,16 @@ export function casList(raw, where) {
   return out;
 }
 
-/** The CAS numbers written in square brackets inside a name, in order of appearance. */
+/**
+ * The CAS numbers written in square brackets inside a name, in order of appearance.
+ * @param {string} name
+ * @param {string} where
+ */
 export function casInName(name, where) {
+  /** @type {string[]} */
   const out = [];
-  for (const m of name.matchAll(/\[([^\]]*)\]/gu)) {
+  // The group always takes part in the match.
+  for (const m of /** @type {IterableIterator<[string, string]>} */ (name.matchAll(/\[([^\]]*)\]/gu))) {
     if (!/\d+-\d{2}-\d/u.test(m[1])) continue;
     for (const cas of casList(m[1], where)) if (!out.includes(cas)) out.push(cas);
   }
@@ -54,26 +77,36 @@ export function casInName(name, where) {
  * An agent name of the Ontario table, cleaned: blanks collapsed, and a footnote digit glued
  * to the end of a word or a closing parenthesis ("Coke Oven Emissions1", "(PCBs)2") removed.
  * A digit after one or two letters is part of a formula ("Bi2Te3") and stays.
+ * @param {string} raw
  */
 export function cleanAgentName(raw) {
   return cleanText(raw).replace(/(?<=[a-z]{3}|\))\d(?=\s*(?:\[|$))/gu, '');
 }
 
+/** @type {Readonly<Record<string, Limit['unit']>>} */
 const UNITS = { ppm: 'ppm', 'mg/m3': 'mg/m3', 'f/cc': 'f/cc' };
 
 /**
  * A limit cell ("50 ppm", "0.1 mg/m3 ", "0.5ppm", "1 f/cc") as { value, unit }, the number
  * kept as written; null for an empty cell. Throws on anything else.
+ * @param {string} raw
+ * @param {string} where
+ * @returns {Limit | null}
  */
 export function parseLimit(raw, where) {
   const cell = cleanText(raw);
   if (cell === '') return null;
   const m = /^(\d+(?:\.\d+)?) ?(ppm|mg\/m3|f\/cc)$/iu.exec(cell);
   if (!m) throw new Error(`${where}: cannot read the limit "${raw}"`);
-  return { value: m[1] ?? '', unit: UNITS[/** @type {keyof typeof UNITS} */ ((m[2] ?? '').toLowerCase())] };
+  // The pattern admits only the three units.
+  return { value: m[1] ?? '', unit: /** @type {Limit['unit']} */ (UNITS[(m[2] ?? '').toLowerCase()]) };
 }
 
-/** A molecular weight as written ("78.11184", "207.2"); null for an empty cell. */
+/**
+ * A molecular weight as written ("78.11184", "207.2"); null for an empty cell.
+ * @param {string} raw
+ * @param {string} where
+ */
 export function parseWeight(raw, where) {
   const cell = cleanText(raw);
   if (cell === '') return null;
@@ -81,7 +114,10 @@ export function parseWeight(raw, where) {
   return cell;
 }
 
-/** A decimal written as text, rounded half up to two decimals, without going through a double. */
+/**
+ * A decimal written as text, rounded half up to two decimals, without going through a double.
+ * @param {string} decimal
+ */
 export function twoDecimals(decimal) {
   const [whole, frac = ''] = decimal.split('.');
   const cents = BigInt(whole + (frac + '00').slice(0, 2)) + (Number(frac[2] ?? '0') >= 5 ? 1n : 0n);
@@ -92,13 +128,17 @@ export function twoDecimals(decimal) {
 /**
  * One line of the Ontario table as a row, or null for a line with no cell filled.
  * Columns: CASRN, agent [CAS No.], TWA, STEL, ceiling, notations, MW.
+ * @param {string} line
+ * @param {number} lineNo
+ * @returns {OntarioLine | null}
  */
 export function parseOntarioLine(line, lineNo) {
   const where = `ontario line ${lineNo}`;
   const cells = line.split('\t');
   if (cells.length !== 7) throw new Error(`${where}: ${cells.length} columns, expected 7`);
   if (cells.every((c) => cleanText(c) === '')) return null;
-  const [casCell, nameCell, twaCell, stelCell, ceilingCell, notesCell, mwCell] = cells;
+  const [casCell, nameCell, twaCell, stelCell, ceilingCell, notesCell, mwCell] =
+    /** @type {[string, string, string, string, string, string, string]} */ (cells);
   const agent = cleanAgentName(nameCell);
   if (agent === '') throw new Error(`${where}: the row has no agent name`);
   const notes = cleanText(notesCell);
@@ -120,11 +160,21 @@ export function parseOntarioLine(line, lineNo) {
  * the STEL pair, a ceiling into the STEL pair with the mark "C ". Where a row has both a
  * STEL and a ceiling in one unit, the STEL keeps the field and the ceiling is returned as
  * a note. Fibre limits keep their unit and sit in the mg/m3 field.
+ * @param {Pick<OntarioLine, 'twa' | 'stel' | 'ceiling'>} row
+ * @param {string} where
  */
 export function limitFields(row, where) {
+  /** @type {Limits} */
   const fields = { 'twa-ppm': '', 'twamg-m3': '', 'stel-ppm': '', 'stel-mg-m3': '' };
+  /** @type {string[]} */
   const notes = [];
+  /**
+   * @param {'twa' | 'stel'} pair
+   * @param {Limit} limit
+   * @param {string} mark
+   */
   const put = (pair, limit, mark) => {
+    /** @type {keyof Limits} */
     const field = limit.unit === 'ppm' ? `${pair}-ppm` : pair === 'twa' ? 'twamg-m3' : 'stel-mg-m3';
     const text = `${mark}${limit.value}${limit.unit === 'f/cc' ? ' f/cc' : ''}`;
     if (fields[field] !== '') {

@@ -6,6 +6,7 @@
 // Elements without a standard atomic weight (radon, radium, …) are left out: a formula that
 // holds one has no computed weight.
 
+/** @type {Readonly<Record<string, number>>} */
 export const ATOMIC_WEIGHTS = {
   H: 1.008,
   He: 4.002602,
@@ -100,9 +101,12 @@ export const ATOMIC_WEIGHTS = {
  * "(CH3[CH2]3O)3PO"), double bonds written "=", blanks between the elements ("C10 H15 O3 P S2"),
  * and adducts joined by "•" or "·" with a leading count ("C4H10N2 • 2HCl"). A charge, an isotope, a variable count ("(C6H10O5)n"),
  * a list of alternatives ("C3H8/C3H6") or a word ("Ag (metal)") gives null.
+ * @param {string} text
+ * @returns {Map<string, number> | null}
  */
 export function parseFormula(text) {
   const parts = text.replace(/\s+/gu, '').split(/[•·]/u);
+  /** @type {Map<string, number>} */
   const total = new Map();
   for (const part of parts) {
     const m = /^(\d*)(.+)$/u.exec(part);
@@ -115,7 +119,12 @@ export function parseFormula(text) {
   return total.size > 0 ? total : null;
 }
 
+/**
+ * @param {string} text
+ * @returns {Map<string, number> | null}
+ */
 function parseGroup(text) {
+  /** @type {Map<string, number>[]} */
   const stack = [new Map()];
   let i = 0;
   const count = () => {
@@ -145,33 +154,47 @@ function parseGroup(text) {
       top.set(m[0], (top.get(m[0]) ?? 0) + n);
     }
   }
-  return stack.length === 1 ? stack[0] : null;
+  return stack.length === 1 ? /** @type {Map<string, number>} */ (stack[0]) : null;
 }
 
-/** The molecular weight of a formula, or null when it cannot be read (see parseFormula). */
+/**
+ * The molecular weight of a formula, or null when it cannot be read (see parseFormula).
+ * @param {string} text
+ */
 export function formulaWeight(text) {
   const counts = parseFormula(text);
   if (counts === null) return null;
   let sum = 0;
-  for (const [el, n] of counts) sum += ATOMIC_WEIGHTS[el] * n;
+  // parseFormula admits only the elements of ATOMIC_WEIGHTS.
+  for (const [el, n] of counts) sum += /** @type {number} */ (ATOMIC_WEIGHTS[el]) * n;
   return sum;
 }
 
-/** The element counts written in Hill order (C, H, then the others alphabetically), to compare formulae. */
+/**
+ * The element counts written in Hill order (C, H, then the others alphabetically), to compare formulae.
+ * @param {ReadonlyMap<string, number>} counts
+ */
 export function hill(counts) {
   const els = [...counts.keys()].sort((a, b) => {
-    const rank = (e) => (e === 'C' ? 0 : e === 'H' && counts.has('C') ? 1 : 2);
+    const rank = (/** @type {string} */ e) => (e === 'C' ? 0 : e === 'H' && counts.has('C') ? 1 : 2);
     return rank(a) - rank(b) || (a < b ? -1 : a > b ? 1 : 0);
   });
   return els.map((e) => `${e}${counts.get(e) === 1 ? '' : counts.get(e)}`).join('');
 }
 
-/** A weight as the table writes it: two decimals, rounded half up. */
+/**
+ * A weight as the table writes it: two decimals, rounded half up.
+ * @param {number} weight
+ */
 export function weightText(weight) {
   return (Math.round(weight * 100 + 1e-9) / 100).toFixed(2);
 }
 
-/** True when two weights differ by more than the given share (0.005 is half a per cent). */
+/**
+ * True when two weights differ by more than the given share (0.005 is half a per cent).
+ * @param {number} a
+ * @param {number} b
+ */
 export function differ(a, b, share = 0.005) {
   return Math.abs(a - b) > share * Math.min(a, b);
 }

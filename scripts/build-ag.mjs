@@ -42,6 +42,21 @@ import { ATOMIC_WEIGHTS, differ, formulaWeight, hill, parseFormula, weightText }
 
 /** @typedef {import('./ag-types').Limits} Limits */
 /** @typedef {import('./ag-types').AgRecord} AgRecord */
+/** @typedef {import('./ag-types').AgenteQuimico} AgenteQuimico */
+/** @typedef {import('./ag-types').SourceRow} SourceRow */
+/** @typedef {import('./ag-types').Replacement} Replacement */
+/** @typedef {import('./ag-types').NameEntry} NameEntry */
+/** @typedef {import('./ag-types').Review} Review */
+/** @typedef {import('./ag-types').ReviewEntry} ReviewEntry */
+/** @typedef {import('./ag-types').IarcChoice} IarcChoice */
+/** @typedef {import('./ag-types').ClpEntry} ClpEntry */
+/** @typedef {import('./ag-types').Clp} Clp */
+/** @typedef {import('./ag-types').IarcEntry} IarcEntry */
+/** @typedef {import('./ag-types').FormulaItem} FormulaItem */
+/** @typedef {import('./ag-types').NioshEntry} NioshEntry */
+/** @typedef {import('./ag-types').WeightEvidence} WeightEvidence */
+/** @typedef {import('./ag-types').BuildContext} BuildContext */
+/** @typedef {import('./ag-types').CurrentRow} CurrentRow */
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -58,14 +73,19 @@ const LIMIT_PAIRS = [
   ['stel-ppm', 'stel-mg-m3'],
 ];
 
+/** @param {string} file */
 function readLines(file) {
   return readFileSync(file, 'utf8')
     .replace(/^\uFEFF/u, '')
     .split(/\r?\n/u);
 }
 
-/** The hand-reviewed names: key "CAS; CAS<TAB>English name" → { name, weight }. */
+/**
+ * The hand-reviewed names: key "CAS; CAS<TAB>English name" → { name, weight }.
+ * @param {string} file
+ */
 function readNames(file) {
+  /** @type {Map<string, NameEntry>} */
   const names = new Map();
   const lines = readLines(file);
   let header = true;
@@ -90,10 +110,20 @@ function readNames(file) {
   return names;
 }
 
+/**
+ * @param {readonly string[]} casrn
+ * @param {string} agentEn
+ */
 function rowKey(casrn, agentEn) {
   return `${casrn.join('; ')}\t${agentEn}`;
 }
 
+/**
+ * @param {Map<string, NameEntry>} names
+ * @param {readonly string[]} casrn
+ * @param {string} agentEn
+ * @param {string} where
+ */
 function nameFor(names, casrn, agentEn, where) {
   const entry = names.get(rowKey(casrn, agentEn));
   if (!entry) throw new Error(`${where}: no Spanish name for "${agentEn}" [${casrn.join('; ')}]`);
@@ -110,8 +140,10 @@ const INDEX_FORM = /^\d{3}-\d{3}-\d{2}-[\dX]$/u;
  * index number) that covers the row's agent though it names no CAS number; `iarc` a CAS number
  * of the IARC file whose group holds for the row, with the form it concerns; `iarc-no` a CAS
  * number of the row whose IARC entry concerns another exposure ("ethanol in alcoholic beverages").
+ * @param {string} file
  */
 function readReviewed(file) {
+  /** @type {Map<string, ReviewEntry>} */
   const reviewed = new Map();
   let header = true;
   readLines(file).forEach((line, i) => {
@@ -161,7 +193,9 @@ function readReviewed(file) {
       if (cleanText(value) === '') throw new Error(`${where}: no current-values agent named`);
       entry.current.push({ agent: value, where });
     } else if (field === 'iarc') {
-      const m = /^(\d{2,7}-\d{2}-\d)(?: (.+))?$/u.exec(value);
+      const m = /** @type {[string, string, string | undefined] | null} */ (
+        /^(\d{2,7}-\d{2}-\d)(?: (.+))?$/u.exec(value)
+      );
       if (!m || !casIsValid(m[1])) throw new Error(`${where}: cannot read the IARC choice "${value}"`);
       entry.iarc.push({ cas: m[1], form: m[2] ?? '', where });
     } else throw new Error(`${where}: unknown field "${field}"`);
@@ -170,8 +204,15 @@ function readReviewed(file) {
   return reviewed;
 }
 
+/** @type {Readonly<Review>} */
 const NOT_REVIEWED = Object.freeze({ peso: null, notas: [], clp: [], iarc: [], iarcGroups: [], current: [] });
 
+/**
+ * @param {Map<string, ReviewEntry>} reviewed
+ * @param {readonly string[]} casrn
+ * @param {string} agentEn
+ * @returns {Readonly<Review>}
+ */
 function reviewFor(reviewed, casrn, agentEn) {
   const entry = reviewed.get(rowKey(casrn, agentEn));
   if (!entry) return NOT_REVIEWED;
@@ -179,8 +220,12 @@ function reviewFor(reviewed, casrn, agentEn) {
   return entry;
 }
 
-/** Spanish texts of the health hazard statements, in the order of the file. */
+/**
+ * Spanish texts of the health hazard statements, in the order of the file.
+ * @param {string} file
+ */
 function readPhrases(file) {
+  /** @type {Map<string, string>} */
   const phrases = new Map();
   readLines(file)
     .slice(1)
@@ -197,25 +242,38 @@ function readPhrases(file) {
  * CLP Annex VI: the entries by CAS and by index number, each with its carcinogen/mutagen codes,
  * its hazard statements (code and the organ or route written after it) and, where it holds only
  * for some compositions or forms, that condition.
+ * @param {string} file
+ * @param {Map<string, string>} phrases
+ * @returns {Clp}
  */
 function readClp(file, phrases) {
   const lines = readLines(file);
   const headerAt = lines.findIndex((l) => l.startsWith('Index No\t'));
   if (headerAt < 0) throw new Error(`${file}: no header line`);
+  /** @type {Map<string, ClpEntry[]>} */
   const byCas = new Map();
+  /** @type {Map<string, ClpEntry>} */
   const byIndex = new Map();
+  /** @type {Set<string>} */
   const seen = new Set();
   lines.slice(headerAt + 2).forEach((line, i) => {
     if (line.trim() === '') return;
     const where = `${file} line ${headerAt + 3 + i}`;
-    const cells = line.split('\t');
+    // Eleven cells at least, checked below.
+    const cells =
+      /** @type {[string, string, string, string, string, string, string, string, string, string, string, ...string[]]} */ (
+        line.split('\t')
+      );
     if (cells.length < 11) throw new Error(`${where}: ${cells.length} columns`);
     const index = cleanText(cells[0]);
     seen.add(index);
     const special = ENTRY_CONDITIONS[index];
     if (special?.skip) return;
+    /** @type {Set<string>} */
     const cats = new Set();
+    /** @type {Set<string>} */
     const sens = new Set();
+    /** @type {Set<string>} */
     const repr = new Set();
     for (const cls of (cells[4] ?? '').split('|').map(cleanText)) {
       const m = /^(Carc|Muta)\. (1A|1B|2)$/u.exec(cls);
@@ -231,11 +289,14 @@ function readClp(file, phrases) {
     }
     // The same statement is listed for the classification and for the label; the organ or
     // route may be written in one of the two only.
+    /** @type {Map<string, string>} */
     const statements = new Map();
     for (const cell of [cells[5] ?? '', cells[8] ?? '']) {
       for (const part of cell.split('|').map(cleanText)) {
         if (part === '' || /^\*+$/u.test(part)) continue;
-        const m = /^(EUH\d{3}|H\d{3}[A-Za-z]*)(.*)$/u.exec(part);
+        const m = /** @type {[string, string, string] | null} */ (
+          /^(EUH\d{3}|H\d{3}[A-Za-z]*)(.*)$/u.exec(part)
+        );
         if (!m) throw new Error(`${where}: cannot read the hazard statement "${part}"`);
         const qualifier = cleanText((m[2] ?? '').replace(/\*/gu, ''));
         if (phrases.has(m[1])) {
@@ -249,7 +310,8 @@ function readClp(file, phrases) {
       : cleanText(cells[10])
           .split(' ')
           .filter((n) => n in NOTE_CONDITIONS)
-          .map((n) => NOTE_CONDITIONS[n]);
+          .map((n) => /** @type {string} */ (NOTE_CONDITIONS[n]));
+    /** @type {ClpEntry} */
     const entry = { index, name: cleanText(cells[1]), where, cats, sens, repr, statements, conditions };
     byIndex.set(index, entry);
     for (const cas of new Set((cells[3] ?? '').match(/\d{2,7}-\d{2}-\d/gu) ?? [])) {
@@ -265,6 +327,9 @@ function readClp(file, phrases) {
  * A hazard statement in Spanish with the organs and routes Annex VI gives it: an organ takes
  * the place of "los órganos" ("Provoca daños en el sistema nervioso tras exposiciones
  * prolongadas o repetidas."), a route follows in brackets ("Puede provocar cáncer (inhalación).").
+ * @param {string} text
+ * @param {string} qualifier
+ * @param {string} where
  */
 export function statementText(text, qualifier, where) {
   if (qualifier === '') return text;
@@ -273,17 +338,22 @@ export function statementText(text, qualifier, where) {
     .split(/[,;]/u)
     .map((t) => cleanText(t).toLowerCase())
     .filter(Boolean);
+  /** @type {string[]} */
   const organs = [];
+  /** @type {string[]} */
   const routes = [];
   for (const term of terms) {
     const known = QUALIFIER_TERMS[term];
     if (!known) throw new Error(`${where}: no Spanish text for the organ or route "${term}"`);
     if (known.organ) organs.push(known.organ);
-    else routes.push(known.route);
+    else routes.push(/** @type {string} */ (known.route));
   }
   let out = text;
   if (organs.length > 0) {
-    const list = organs.length === 1 ? organs[0] : `${organs.slice(0, -1).join(', ')} y ${organs.at(-1)}`;
+    const list =
+      organs.length === 1
+        ? /** @type {string} */ (organs[0])
+        : `${organs.slice(0, -1).join(', ')} y ${organs.at(-1)}`;
     if (!out.includes('los órganos')) throw new Error(`${where}: an organ for a statement that names none`);
     out = out.replace('los órganos', list);
   }
@@ -291,8 +361,12 @@ export function statementText(text, qualifier, where) {
   return out;
 }
 
-/** The IARC file: CAS → { group, description }. */
+/**
+ * The IARC file: CAS → { group, description }.
+ * @param {string} file
+ */
 function readIarc(file) {
+  /** @type {Map<string, IarcEntry>} */
   const groups = new Map();
   const lines = readLines(file);
   if (!lines[0]?.startsWith('CAS\tdescription\tgroup')) throw new Error(`${file}: unexpected header`);
@@ -300,13 +374,21 @@ function readIarc(file) {
     if (line === '') return;
     const [cas, description, group = ''] = line.split('\t');
     if (!(group in IARC_GROUPS)) throw new Error(`${file} line ${i + 2}: unknown group "${group}"`);
-    groups.set(cas, { group: IARC_GROUPS[group], description });
+    groups.set(/** @type {string} */ (cas), {
+      group: /** @type {string | null} */ (IARC_GROUPS[group]),
+      description,
+    });
   });
   return groups;
 }
 
-/** A CSV line split into cells, with quoted cells that may hold commas. */
+/**
+ * A CSV line split into cells, with quoted cells that may hold commas.
+ * @param {string} line
+ * @returns {[string, ...string[]]}
+ */
 function csvCells(line) {
+  /** @type {string[]} */
   const cells = [];
   let cell = '';
   let quoted = false;
@@ -325,18 +407,22 @@ function csvCells(line) {
     } else cell += ch;
   }
   cells.push(cell);
-  return cells;
+  return /** @type {[string, ...string[]]} */ (cells);
 }
 
 /**
  * Every formula and stated weight the sources give a CAS number: CAS → [{ source, formula,
  * stated }], in the order in which a formula is taken: the identifier tables, the Spanish
  * names file, the NIOSH guide.
+ * @param {string} sourcesDir
  */
 function readFormulas(sourcesDir) {
+  /** @type {Map<string, FormulaItem[]>} */
   const byCas = new Map();
-  const add = (cas, item) => byCas.set(cas, [...(byCas.get(cas) ?? []), item]);
-  const number = (text) => (/^\d+(?:\.\d+)?$/u.test(cleanText(text ?? '')) ? Number(text) : null);
+  const add = (/** @type {string} */ cas, /** @type {FormulaItem} */ item) =>
+    byCas.set(cas, [...(byCas.get(cas) ?? []), item]);
+  const number = (/** @type {string | undefined} */ text) =>
+    /^\d+(?:\.\d+)?$/u.test(cleanText(text ?? '')) ? Number(text) : null;
   for (const name of [
     'identifiers-inorganic.tsv',
     'identifiers-user-db.tsv',
@@ -363,7 +449,8 @@ function readFormulas(sourcesDir) {
   if (!niosh[0]?.startsWith('npg_id\tname\tcas\tformula\tmw'))
     throw new Error('niosh-pocket-guide.tsv: unexpected header');
   for (const line of niosh.slice(1)) {
-    const cells = line.split('\t');
+    // Five cells at least, checked below.
+    const cells = /** @type {[string, string, string, string, string, ...string[]]} */ (line.split('\t'));
     if (cells.length < 5) continue;
     // A NIOSH entry may list several CAS numbers, each with its form in brackets.
     const numbers = [...new Set((cells[2] ?? '').match(/\d{2,7}-\d{2}-\d/gu) ?? [])];
@@ -381,12 +468,14 @@ function readFormulas(sourcesDir) {
 /**
  * The NIOSH Pocket Guide's IDLH and carcinogen mark by CAS: CAS → [{ id, idlh, ca }], `idlh` as
  * NIOSH writes it ("100 ppm", "Ca [2000 ppm]", "50 mg/m3 (as Sb)"), or '' where it is "N.D.".
+ * @param {string} file
  */
 function readNiosh(file) {
   const lines = readLines(file);
   const header = lines[0]?.split('\t') ?? [];
   const idlhAt = header.indexOf('idlh');
   const relAt = header.indexOf('niosh_rel');
+  /** @type {Map<string, NioshEntry[]>} */
   const byCas = new Map();
   for (const line of lines.slice(1)) {
     const cells = line.split('\t');
@@ -408,8 +497,11 @@ function readNiosh(file) {
 /**
  * "IDLH 100 ppm" for a record, from the NIOSH entries of its CAS numbers; where they give
  * different values, each names the CAS number it is for.
+ * @param {readonly string[]} casNumbers
+ * @param {Map<string, NioshEntry[]>} niosh
  */
 function idlhNotes(casNumbers, niosh) {
+  /** @type {Map<string, string[]>} */
   const found = new Map();
   for (const cas of casNumbers)
     for (const e of niosh.get(cas) ?? [])
@@ -418,13 +510,22 @@ function idlhNotes(casNumbers, niosh) {
   return [...found].map(([idlh, numbers]) => `IDLH ${idlh} (${[...new Set(numbers)].join('; ')})`);
 }
 
-/** What the sources say of one CAS number's weight, and whether they agree within 0.5 %. */
+/**
+ * What the sources say of one CAS number's weight, and whether they agree within 0.5 %.
+ * @param {string} cas
+ * @param {Map<string, FormulaItem[]>} formulas
+ * @param {string | null} ontarioWeight
+ * @returns {WeightEvidence}
+ */
 function weightEvidence(cas, formulas, ontarioWeight) {
   const items = formulas.get(cas) ?? [];
-  const computed = items
-    .map((it) => ({ ...it, counts: it.formula ? parseFormula(it.formula) : null }))
-    .filter((it) => it.counts !== null)
-    .map((it) => ({ ...it, weight: formulaWeight(it.formula) }));
+  // A formula that reads has a weight: formulaWeight reads it as parseFormula does.
+  const computed = /** @type {WeightEvidence['computed']} */ (
+    items
+      .map((it) => ({ ...it, counts: it.formula ? parseFormula(it.formula) : null }))
+      .filter((it) => it.counts !== null)
+      .map((it) => ({ ...it, weight: formulaWeight(it.formula) }))
+  );
   const values = [
     ...computed.map((c) => c.weight),
     ...items.map((it) => it.stated).filter((w) => w !== null),
@@ -434,6 +535,7 @@ function weightEvidence(cas, formulas, ontarioWeight) {
   return { cas, items, computed, ontarioWeight, agree, weight: computed[0]?.weight ?? null };
 }
 
+/** @param {WeightEvidence} e */
 function describeEvidence(e) {
   const parts = e.items.map((it) => {
     const w = it.formula ? formulaWeight(it.formula) : null;
@@ -450,6 +552,9 @@ function describeEvidence(e) {
  * formula, the weight a source states (reviewed in the report). A row of several
  * substances has their weight when they agree (isomers) and "varia" when they differ or one is
  * not known.
+ * @param {{ mark: string, review: Readonly<Review>, casNumbers: readonly string[],
+ *   rowWeights: readonly (string | null)[], formulas: Map<string, FormulaItem[]>, label: string,
+ *   report: string[], problems: string[] }} args
  */
 function weightField({ mark, review, casNumbers, rowWeights, formulas, label, report, problems }) {
   if (mark === 'varia' || mark === 'sin dato') {
@@ -460,7 +565,9 @@ function weightField({ mark, review, casNumbers, rowWeights, formulas, label, re
     weightEvidence(
       cas,
       formulas,
-      casNumbers.length === rowWeights.length ? rowWeights[i] : (rowWeights[0] ?? null),
+      casNumbers.length === rowWeights.length
+        ? /** @type {string | null} */ (rowWeights[i])
+        : (rowWeights[0] ?? null),
     ),
   );
   const disagree = evidence.filter((e) => !e.agree);
@@ -479,10 +586,11 @@ function weightField({ mark, review, casNumbers, rowWeights, formulas, label, re
         throw new Error(`${where}: no source states the weight ${value}`);
       return value;
     }
-    const chosen = hill(parseFormula(value));
+    // Any other choice is a formula that reads: readReviewed took no other.
+    const chosen = hill(/** @type {Map<string, number>} */ (parseFormula(value)));
     if (!evidence.some((e) => e.computed.some((c) => hill(c.counts) === chosen)))
       throw new Error(`${where}: no source gives the formula ${value}`);
-    return weightText(formulaWeight(value));
+    return weightText(/** @type {number} */ (formulaWeight(value)));
   }
   if (disagree.length > 0) {
     problems.push(`${label}\n    ${disagree.map(describeEvidence).join('\n    ')}`);
@@ -492,7 +600,12 @@ function weightField({ mark, review, casNumbers, rowWeights, formulas, label, re
     (e) => e.weight ?? (e.ontarioWeight !== null ? Number(e.ontarioWeight) : null),
   );
   if (casNumbers.length > 1) {
-    if (weights.some((w) => w === null) || weights.some((w) => differ(w, weights[0]))) return 'varia';
+    // Past the first test no weight is null.
+    if (
+      weights.some((w) => w === null) ||
+      weights.some((w) => differ(/** @type {number} */ (w), /** @type {number} */ (weights[0])))
+    )
+      return 'varia';
   }
   const computed = evidence[0]?.weight ?? null;
   if (computed !== null) return weightText(computed);
@@ -504,7 +617,10 @@ function weightField({ mark, review, casNumbers, rowWeights, formulas, label, re
   return weightText(Number(stated));
 }
 
-/** A number to three significant figures, written without an exponent ("0.0123", "1230"). */
+/**
+ * A number to three significant figures, written without an exponent ("0.0123", "1230").
+ * @param {number} value
+ */
 export function threeFigures(value) {
   const text = value.toPrecision(3);
   return /e/u.test(text) ? String(Number(text)) : text;
@@ -514,6 +630,8 @@ export function threeFigures(value) {
  * The mg/m3 fields computed from the ppm fields where only ppm is given and the weight is
  * known (ppm × weight / 24.45; for a limit "as" an element, the element's weight), a ceiling
  * keeping its mark. Returns the fields and whether any value was computed.
+ * @param {Limits} limits
+ * @param {string} weight
  */
 export function computedMg(limits, weight) {
   const out = { ...limits };
@@ -534,13 +652,16 @@ export function computedMg(limits, weight) {
  * element's atomic weight, where each molecule of the agent holds one atom of it, as its
  * formulae in the sources say; otherwise the molecular weight. Null, with the problem noted,
  * where the formulae do not tell, or give the agent several atoms of the element.
+ * @param {{ agent: string, casNumbers: readonly string[], weight: string,
+ *   formulas: Map<string, FormulaItem[]>, label: string, report: string[], problems: string[] }} args
+ * @returns {{ basis: string | null, element: string }}
  */
 function mgWeight({ agent, casNumbers, weight, formulas, label, report, problems }) {
   const m = /\bas ([A-Z][a-z]?)(?![A-Za-z0-9])/u.exec(agent);
   if (!m?.[1] || !(m[1] in ATOMIC_WEIGHTS) || casNumbers.length !== 1) return { basis: weight, element: '' };
   const element = m[1];
   const atoms = new Set(
-    (formulas.get(casNumbers[0]) ?? [])
+    (formulas.get(/** @type {string} */ (casNumbers[0])) ?? [])
       .map((it) => (it.formula ? parseFormula(it.formula) : null))
       .filter((counts) => counts !== null)
       .map((counts) => counts.get(element) ?? 0),
@@ -560,6 +681,12 @@ function mgWeight({ agent, casNumbers, weight, formulas, label, report, problems
  * substances a row names, and of the group entries the reviewed choices give it. A condition is
  * noted when a category comes only from entries that carry one; where the entries carry
  * different categories, or a group entry gives one, a note says which form carries which.
+ * @param {readonly string[]} casNumbers
+ * @param {readonly ClpEntry[]} groupEntries
+ * @param {Clp} clp
+ * @param {Map<string, string>} phrases
+ * @param {string} label
+ * @param {string[]} problems
  */
 function classification(casNumbers, groupEntries, clp, phrases, label, problems) {
   const entries = [...new Set([...casNumbers.flatMap((cas) => clp.byCas.get(cas) ?? []), ...groupEntries])];
@@ -568,7 +695,8 @@ function classification(casNumbers, groupEntries, clp, phrases, label, problems)
   const conditions = [
     ...new Set(entries.filter((e) => [...e.cats].some((c) => !plain.has(c))).flatMap((e) => e.conditions)),
   ];
-  const write = (set) => CATEGORY_ORDER.filter((c) => set.has(c)).join(', ');
+  const write = (/** @type {ReadonlySet<string>} */ set) =>
+    CATEGORY_ORDER.filter((c) => set.has(c)).join(', ');
   const categoria = write(cats);
   const classed = entries.filter((e) => e.cats.size > 0);
   const forms = new Set(classed.map((e) => write(e.cats)));
@@ -582,17 +710,20 @@ function classification(casNumbers, groupEntries, clp, phrases, label, problems)
     const byForm = classed.map((e) => `${ENTRY_NAMES_ES[e.index]} ${write(e.cats).replace(/, /gu, ' ')}`);
     notes.push(`Categoría CLP según la forma: ${[...new Set(byForm)].join('; ')}`);
   }
+  /** @type {string[]} */
   const texts = [];
   for (const [code, phrase] of phrases) {
     const qualifiers = new Set(
-      entries.filter((e) => e.statements.has(code)).map((e) => e.statements.get(code)),
+      entries
+        .filter((e) => e.statements.has(code))
+        .map((e) => /** @type {string} */ (e.statements.get(code))),
     );
     for (const q of qualifiers) texts.push(statementText(phrase, q, `"${label}" ${code}`));
   }
   const sens = new Set(entries.flatMap((e) => [...e.sens]));
   const repr = new Set(entries.flatMap((e) => [...e.repr]));
   const hazards = [
-    ...['resp', 'skin'].filter((k) => sens.has(k)).map((k) => SENSITISER_NOTES[k]),
+    .../** @type {const} */ (['resp', 'skin']).filter((k) => sens.has(k)).map((k) => SENSITISER_NOTES[k]),
     ...(repr.size > 0
       ? [REPRO_NOTE(['Repr. 1A', 'Repr. 1B', 'Repr. 2', 'Lact.'].filter((c) => repr.has(c)).join(', '))]
       : []),
@@ -604,9 +735,13 @@ function classification(casNumbers, groupEntries, clp, phrases, label, problems)
  * "IARC 1" and the like for the CAS numbers of a row and for the reviewed IARC choices. In a row
  * of several substances, a group that not all of them share names the CAS numbers it holds for,
  * unless a reviewed choice names the form it holds for.
+ * @param {readonly string[]} casNumbers
+ * @param {readonly IarcChoice[]} choices
+ * @param {Map<string, IarcEntry>} iarc
  */
 function iarcNotes(casNumbers, choices, iarc) {
   const chosen = new Map(choices.map((c) => [c.cas, c]));
+  /** @type {Map<string, string[]>} */
   const groups = new Map();
   for (const cas of [...new Set([...casNumbers, ...chosen.keys()])]) {
     const entry = iarc.get(cas);
@@ -624,7 +759,8 @@ function iarcNotes(casNumbers, choices, iarc) {
   return [...groups]
     .filter(([key]) => !(key.endsWith('\t') && named.has(key.split('\t')[0])))
     .map(([key, numbers]) => {
-      const [group, form] = key.split('\t');
+      // Every key is "group<TAB>form".
+      const [group, form] = /** @type {[string, string]} */ (key.split('\t'));
       if (form !== '') return `${group} (${form})`;
       const some =
         numbers.every((c) => casNumbers.includes(c)) && !casNumbers.every((c) => numbers.includes(c));
@@ -660,6 +796,8 @@ function record(fields) {
  * the weight, the mg/m3 values computed beside ppm-only limits, the classification, and the
  * notes (in this order: skin, ceiling, CLP conditions and forms, IARC, the reviewed notes, the
  * reason for no limit, the computed mg/m3).
+ * @param {BuildContext} ctx
+ * @param {SourceRow} row
  */
 function sourceRecord(ctx, row) {
   const { names, reviewed, clp, phrases, iarc, formulas, report, problems } = ctx;
@@ -717,11 +855,12 @@ function sourceRecord(ctx, row) {
   const mapped = review.current.length > 0;
   const several = row.casNumbers.length > 1 || mapped;
   const acgihNoted = acgih.filter((c) => several || acgih.length > 1 || c.fraction !== '');
-  const byReference = (ref) => current.filter((c) => c.reference === ref && !c.proposal);
+  const byReference = (/** @type {CurrentRow['reference']} */ ref) =>
+    current.filter((c) => c.reference === ref && !c.proposal);
   const currentNotes = [
     ...acgihNoted.map((c) => currentNote(c, several || acgih.length > 1)),
     ...current.filter((c) => c.proposal).map((c) => currentNote(c, several)),
-    ...['NIOSH', 'EU'].flatMap((ref) =>
+    .../** @type {const} */ (['NIOSH', 'EU']).flatMap((ref) =>
       byReference(ref).map((c) => currentNote(c, several || byReference(ref).length > 1)),
     ),
   ];
@@ -743,7 +882,8 @@ function sourceRecord(ctx, row) {
     ...iarcFound,
     ...nioshCa,
     ...idlhNotes(row.casNumbers, ctx.niosh),
-    ...review.notas.map((code) => NOTE_TEXTS[code]),
+    // readReviewed took only the codes of NOTE_TEXTS.
+    ...review.notas.map((code) => /** @type {string} */ (NOTE_TEXTS[code])),
     ...(noLimit && !review.notas.includes('asfixiante') ? [NO_LIMIT_NOTE] : []),
     ...(computed ? [COMPUTED_NOTE] : []),
     ...(computed && element !== '' ? [`mg/m3 como ${element}`] : []),
@@ -764,6 +904,9 @@ function sourceRecord(ctx, row) {
  * The rows of current-values.tsv that concern a source row: those of its CAS numbers, and those
  * a reviewed choice gives it by the row's agent name (rows without a CAS number, or of a form the
  * record covers under another CAS number). Each row used is marked.
+ * @param {BuildContext} ctx
+ * @param {SourceRow} row
+ * @param {Readonly<Review>} review
  */
 function currentRowsFor(ctx, row, review) {
   const found = ctx.current.filter((c) => c.cas !== '' && row.casNumbers.includes(c.cas));
@@ -781,11 +924,16 @@ function currentRowsFor(ctx, row, review) {
  * The Ontario rows as source rows. A supplement row whose CAS number is one of a row's gives
  * that row its limits and its remark, where the tabulation lost the row's value; the row keeps
  * its name and classification. A row that is the same agent as a fixed record is dropped.
+ * @param {string} file
+ * @param {readonly Replacement[]} replacements
+ * @param {string[]} report
  */
 function ontarioRows(file, replacements, report) {
+  /** @type {SourceRow[]} */
   const rows = [];
   const lines = readLines(file);
   if (!lines[0]?.startsWith('CASRN\t')) throw new Error(`${file}: unexpected header`);
+  /** @type {Set<string>} */
   const dropped = new Set();
   lines.slice(1).forEach((line, i) => {
     if (line === '') return;
@@ -833,7 +981,11 @@ function ontarioRows(file, replacements, report) {
   return rows;
 }
 
-/** Remarks for the published sources that supplement.tsv cites. */
+/**
+ * Remarks for the published sources that supplement.tsv cites.
+ * @param {string} source
+ * @param {string} where
+ */
 function supplementRemark(source, where) {
   if (/^ACGIH\b/u.test(source)) return 'incluido ACGIH';
   if (/^Ontario O\. Reg\. 490\/09\b/u.test(source)) return 'incluido Ontario Reg. 490/09';
@@ -843,24 +995,30 @@ function supplementRemark(source, where) {
 const SUPPLEMENT_LIMIT = /^\d+(?:\.\d+)?$/u;
 const SUPPLEMENT_FIBRES = /^\d+(?:\.\d+)? f\/cc$/u;
 
-/** The rows of supplement.tsv: CAS, English name, the four limits as the fields write them, remark. */
+/**
+ * The rows of supplement.tsv: CAS, English name, the four limits as the fields write them, remark.
+ * @param {string} file
+ */
 function readSupplement(file) {
   const lines = readLines(file);
   const header = lines[0]?.split('\t') ?? [];
   const want = ['CASRN', 'agent_en', 'twa_ppm', 'twa_mgm3', 'stel_ppm', 'stel_mgm3', 'source'];
   if (header.join('\t') !== want.join('\t')) throw new Error(`${file}: unexpected header`);
+  /** @type {Replacement[]} */
   const rows = [];
   lines.slice(1).forEach((line, i) => {
     if (line.trim() === '') return;
     const where = `${file} line ${i + 2}`;
     const cells = line.split('\t');
     if (cells.length !== want.length) throw new Error(`${where}: ${cells.length} columns`);
-    const [casCell, agentCell, ...rest] = cells;
+    const [casCell, agentCell, ...rest] =
+      /** @type {[string, string, string, string, string, string, string]} */ (cells);
     const casrn = casList(casCell, where);
     if (casrn.length !== 1) throw new Error(`${where}: expected one CAS number`);
-    const limits = {};
+    // Each of the four fields is set just below.
+    const limits = /** @type {Limits} */ ({});
     LIMIT_FIELDS.forEach((field, k) => {
-      const value = cleanText(rest[k]);
+      const value = cleanText(/** @type {string} */ (rest[k]));
       const fibresAllowed = field.includes('mg');
       if (value !== '' && !SUPPLEMENT_LIMIT.test(value) && !(fibresAllowed && SUPPLEMENT_FIBRES.test(value)))
         throw new Error(`${where}: cannot read "${rest[k]}"`);
@@ -868,7 +1026,7 @@ function readSupplement(file) {
     });
     rows.push({
       where,
-      cas: casrn[0],
+      cas: /** @type {string} */ (casrn[0]),
       casrn,
       casNumbers: casrn,
       agent: cleanText(agentCell),
@@ -881,12 +1039,17 @@ function readSupplement(file) {
   return rows;
 }
 
-/** The head agents in their order, then every other record in Spanish alphabetical order. */
+/**
+ * The head agents in their order, then every other record in Spanish alphabetical order.
+ * @template {AgenteQuimico} R
+ * @param {readonly R[]} records
+ * @returns {R[]}
+ */
 export function order(records) {
   const head = HEAD_NAMES.map((name) => {
     const found = records.filter((r) => r['agente-quimico'] === name);
     if (found.length !== 1) throw new Error(`${found.length} records named "${name}", expected one`);
-    return found[0];
+    return /** @type {R} */ (found[0]);
   });
   const collator = new Intl.Collator('es');
   const rest = records
@@ -899,6 +1062,7 @@ export function order(records) {
   return [...head, ...rest];
 }
 
+/** @param {readonly AgenteQuimico[]} records */
 function check(records) {
   records.forEach((r, i) => {
     if (r['agente-quimico'] === '') throw new Error(`record ${i + 1} has no name`);
@@ -926,11 +1090,19 @@ function summary(records, changed) {
   ];
 }
 
-/** The table, and the report of what the build checked and chose (for --explain). */
+/**
+ * The table, and the report of what the build checked and chose (for --explain).
+ * @param {string} sourcesDir
+ * @param {string} namesFile
+ * @param {string} reviewedFile
+ */
 export function build(sourcesDir, namesFile, reviewedFile) {
+  /** @type {string[]} */
   const report = [];
+  /** @type {string[]} */
   const problems = [];
   const phrases = readPhrases(join(sourcesDir, 'h-phrases-es.tsv'));
+  /** @type {BuildContext} */
   const ctx = {
     names: readNames(namesFile),
     reviewed: readReviewed(reviewedFile),
@@ -979,13 +1151,15 @@ export function build(sourcesDir, namesFile, reviewedFile) {
   };
 }
 
+/** @param {readonly AgenteQuimico[]} records */
 export function serialise(records) {
   return `[\n${records.map((r) => `  ${JSON.stringify(r)}`).join(',\n')}\n]\n`;
 }
 
+/** @param {readonly string[]} argv */
 function main(argv) {
   const args = [...argv];
-  const option = (flag, fallback) => {
+  const option = (/** @type {string} */ flag, /** @type {string} */ fallback) => {
     const at = args.indexOf(flag);
     if (at < 0) return fallback;
     const [, value] = args.splice(at, 2);
@@ -1001,7 +1175,7 @@ function main(argv) {
     throw new Error(
       'usage: node scripts/build-ag.mjs <sourcesDir> [--names <file>] [--reviewed <file>] [--out <file>] [--explain]',
     );
-  const { records, report } = build(args[0], namesFile, reviewedFile);
+  const { records, report } = build(/** @type {string} */ (args[0]), namesFile, reviewedFile);
   writeFileSync(outFile, serialise(records));
   if (explainAt >= 0) console.log(report.join('\n'));
   console.log(`${records.length} records written to ${outFile}`);

@@ -1,3 +1,4 @@
+// @ts-check
 // Config plugin: the generated Android project signs its release builds with the upload key named
 // by four Gradle properties, kept out of the repository (~/.gradle/gradle.properties or -P on the
 // command line). Without them a local release build keeps the debug key, which no store accepts.
@@ -24,7 +25,11 @@ const releaseConfig = `
             }
         }`;
 
-/** The build file with a release signing config and the release build type using it when set. */
+/**
+ * The build file with a release signing config and the release build type using it when set.
+ * @param {string} gradle
+ * @returns {string}
+ */
 function addUploadSigning(gradle) {
   if (gradle.includes(MARK)) return gradle;
   const signing = /signingConfigs\s*\{/;
@@ -40,6 +45,7 @@ function addUploadSigning(gradle) {
     );
 }
 
+/** @type {import('expo/config-plugins').ConfigPlugin} */
 const withUploadSigning = (config) =>
   withAppBuildGradle(config, (mod) => {
     mod.modResults.contents = addUploadSigning(mod.modResults.contents);

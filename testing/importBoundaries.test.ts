@@ -30,7 +30,7 @@ function reportsOf(cases: readonly Case[]): string[][] {
 // A floor imports only from the floors under it: app, screens, components, navigation, then the
 // tables, the theme and the settings.
 const cases: readonly Case[] = [
-  ['components/Head.tsx', '../screens/physical/sheets', true],
+  ['components/Head.tsx', '../screens/physical/AgentesFisicos', true],
   ['components/sheet/Sheet.tsx', '../../screens/shell/Home', true],
   ['components/Head.tsx', '../app/routes', true],
   ['navigation/index.ts', '../screens/shell/Home', true],
@@ -40,7 +40,7 @@ const cases: readonly Case[] = [
   ['data/ag.ts', '../navigation', true],
   ['app/routes.ts', '../screens/shell/Home', false],
   ['screens/shell/Home.tsx', '../../components/Card', false],
-  ['screens/shell/Home.tsx', '../physical/sheets', false],
+  ['screens/shell/Home.tsx', '../physical/AgentesFisicos', false],
   ['components/Head.tsx', '../navigation', false],
   ['components/Head.tsx', './layout/SheetHead', false],
   ['navigation/index.ts', '../theme/colors', false],

@@ -9,14 +9,14 @@ import { expectInOrder, getCard } from './queries';
 const MENU_CARD = '#00ADD6';
 
 /** A Card of a category menu as the menu quotes it: title, sub-title, the route it opens, its picture. */
-export type MenuCard = readonly [title: string, subTitle: string, route: PlainRouteName, picture: string];
+export type QuotedCard = readonly [title: string, subTitle: string, route: PlainRouteName, picture: string];
 
 /**
  * What every category menu shows and does: the sheet Head and its band, its Cards in order with
  * their texts exactly as quoted (no normalising: a double blank stands as it is), each named by its
  * title and sub-title in that order, all in one colour; each Card opens its own sheet and shows its own picture from the image folder.
  */
-export function describeMenu(Menu: ComponentType, band: string, cards: readonly MenuCard[]) {
+export function describeMenu(Menu: ComponentType, band: string, cards: readonly QuotedCard[]) {
   test(`the menu shows its band and the ${cards.length} Cards in order, texts exactly as quoted, all in one colour`, async () => {
     await renderScreen(<Menu />);
     expectInOrder('heading', ['LÍMITE MÁXIMO PERMISIBLES', band]);

@@ -1,8 +1,9 @@
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { NavigationContext, NavigationRouteContext, useNavigation } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
 
-import type { Navigation } from '../navigation';
+import { type Navigation, open, type PlainRouteName } from '../navigation';
 
 type Recorded = { navigate: jest.Mock; goBack: jest.Mock };
 
@@ -37,4 +38,19 @@ export async function renderScreen(ui: ReactElement, params?: object) {
   }
   const view = await render(ui, { wrapper: InStack });
   return { ...view, navigation };
+}
+
+/**
+ * A stand-in for the screen that opens `route` (Home, the Dashboard, a menu), for a stack of the
+ * few screens a test needs: one button, named `label`, that opens it.
+ */
+export function standInOpener(route: PlainRouteName, label: string): ComponentType {
+  return function StandInOpener() {
+    const navigation = useNavigation<Navigation>();
+    return (
+      <Pressable role="button" aria-label={label} onPress={() => open(navigation, route)}>
+        <Text>{label}</Text>
+      </Pressable>
+    );
+  };
 }

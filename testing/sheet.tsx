@@ -4,6 +4,9 @@ import type { TestInstance, TestNode } from 'test-renderer';
 
 import { Sheet } from '../components/sheet/Sheet';
 import type { SheetSpec } from '../components/sheet/model';
+import { biological } from '../screens/biological/AgentesBiologicos';
+import { ergonomic } from '../screens/ergonomic/AgentesDisergonomicos';
+import { physical } from '../screens/physical/AgentesFisicos';
 import { renderScreen } from './navigation';
 
 /** Renders a sheet as its route shows it, and returns the navigation handle it was given. */
@@ -71,3 +74,12 @@ export function readSheet(): BlockRead[] {
     return cellsOf(block).map(readCell);
   });
 }
+
+/** Every menu's sheets by route, as the route table has them. */
+const sheetRoutes = { ...physical.sheets, ...ergonomic.sheets, ...biological.sheets };
+
+/** The route of a menu's sheet. */
+export type SheetRoute = keyof typeof sheetRoutes;
+
+/** Renders a menu's sheet, by its route, as the route shows it. */
+export const showSheetAt = (route: SheetRoute) => showSheet(sheetRoutes[route].sheet);

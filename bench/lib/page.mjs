@@ -157,7 +157,7 @@ export async function backToDashboard(page) {
   await dashboardCard(page).waitFor();
 }
 
-/** The word the benchmark's empty screen shows (app/BenchFloor.tsx, in the benchmark's build only). */
+/** The word the benchmark's empty screen shows (bench/BenchFloor.tsx, in the benchmark's build only). */
 export const FLOOR_WORD = 'Piso';
 const FLOOR_ROUTE = 'BenchFloor';
 

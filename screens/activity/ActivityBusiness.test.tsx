@@ -1,10 +1,10 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { AccessibilityInfo, Pressable, Text } from 'react-native';
+import { AccessibilityInfo } from 'react-native';
 
-import { type Navigation, open, type RootStackParamList } from '../../navigation';
-import { renderScreen } from '../../testing/navigation';
+import type { RootStackParamList } from '../../navigation';
+import { renderScreen, standInOpener } from '../../testing/navigation';
 import { ActivityBusiness, CODIGO_MAX } from './ActivityBusiness';
 
 const ALTO = 'ACTIVIDAD DE RIESGO ALTO';
@@ -179,18 +179,7 @@ test.each([
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** A stand-in parent screen that opens the verification, as Home does. */
-function Padre() {
-  const navigation = useNavigation<Navigation>();
-  return (
-    <Pressable
-      role="button"
-      aria-label="Abrir verificación"
-      onPress={() => open(navigation, 'ActivityBusiness')}
-    >
-      <Text>Padre</Text>
-    </Pressable>
-  );
-}
+const Padre = standInOpener('ActivityBusiness', 'Abrir verificación');
 
 test('leaving the screen and opening it again starts with an empty field and no panel', async () => {
   await render(

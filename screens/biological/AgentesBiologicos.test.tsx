@@ -1,8 +1,8 @@
-import { describeMenu, type MenuCard } from '../../testing/menu';
+import { describeMenu, type QuotedCard } from '../../testing/menu';
 import { AgentesBiologicos } from './AgentesBiologicos';
 
 /** The five Cards as the menu quotes them, in order: title, sub-title, route, picture. */
-const cards: readonly MenuCard[] = [
+const cards: readonly QuotedCard[] = [
   [
     'Ambiente de Trabajo',
     'Muestra los limites permisibles tiempo de exposición al ruido ocupacional.',

@@ -6,15 +6,13 @@ import {
   type BlockRead,
   readSheet,
   scrollRegions,
+  type SheetRoute,
+  showSheetAt as show,
   showSheet,
   textElement,
   textsOf,
 } from '../../testing/sheet';
-import { biologicalSheets } from './sheets';
-
-type SheetRoute = keyof typeof biologicalSheets;
-
-const show = (route: SheetRoute) => showSheet(biologicalSheets[route]);
+import { biological } from './AgentesBiologicos';
 
 /** The two captioned tables that the living surfaces and the food handling sheets both show. */
 const manos: BlockRead[] = [
@@ -166,7 +164,7 @@ test.each<[SheetRoute, string, ViewStyle]>([
 });
 
 test('no biological sheet scrolls', async () => {
-  for (const sheet of Object.values(biologicalSheets)) {
+  for (const { sheet } of Object.values(biological.sheets)) {
     await showSheet(sheet);
     expect(scrollRegions()).toBe(0);
   }

@@ -1,17 +1,16 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
 
-import type { Navigation, RootStackParamList } from '../../navigation';
+import type { RootStackParamList } from '../../navigation';
 import { ag } from '../../data/ag';
 import { drawnAheadRouter } from '../../navigation/drawAhead';
-import { renderScreen } from '../../testing/navigation';
+import { renderScreen, standInOpener } from '../../testing/navigation';
 import { AGENT_ROW } from '../../testing/queries';
 import { textsOf } from '../../testing/sheet';
 import { AgenteDetalle } from './AgenteDetalle';
 import { AgentesQuimicos } from './AgentesQuimicos';
-import { CONSULTA_MAX } from './buscarAgente';
+import { QUERY_MAX } from './buscarAgente';
 
 // A small table in place of the real one: duplicates, empty fields and accents, in a known order.
 jest.mock('../../data/ag', () => {
@@ -99,12 +98,12 @@ test('a pasted text keeps its inner blank and loses those at its ends', async ()
 
 test('a paste of a million characters: the field keeps its first ones, lower-cased and trimmed', async () => {
   await abrir();
-  expect(field().props.maxLength).toBe(CONSULTA_MAX);
+  expect(field().props.maxLength).toBe(QUERY_MAX);
   await fireEvent.changeText(field(), `NÍQUEL, FRACCIÓN R${'\t'.repeat(1_000_000)}x`);
   expect(field()).toHaveDisplayValue('níquel, fracción r');
   expect(listed()).toEqual(['Níquel, Fracción Respirable']);
   await fireEvent.changeText(field(), `GASOLINA${'A'.repeat(1_000_000)}`);
-  expect(field().props.value).toBe(`gasolina${'a'.repeat(CONSULTA_MAX - 8)}`);
+  expect(field().props.value).toBe(`gasolina${'a'.repeat(QUERY_MAX - 8)}`);
   expect(listed()).toEqual([]);
 });
 
@@ -170,27 +169,16 @@ test('each row is named by the three texts it shows, placeholders included, in t
 
 describe('in the stack', () => {
   const Stack = createNativeStackNavigator<RootStackParamList>();
-  function Padre() {
-    const navigation = useNavigation<Navigation>();
-    return (
-      <Pressable
-        role="button"
-        aria-label="Abrir búsqueda"
-        onPress={() => navigation.navigate('AgentesQuimicos')}
-      >
-        <Text>Abrir búsqueda</Text>
-      </Pressable>
-    );
-  }
+  const Opener = standInOpener('AgentesQuimicos', 'Abrir búsqueda');
 
-  async function montar() {
+  async function mountInStack() {
     await render(
       <NavigationContainer>
         <Stack.Navigator
           screenOptions={{ headerShown: false }}
           UNSTABLE_router={drawnAheadRouter({ AgenteDetalle: 'AgentesQuimicos' })}
         >
-          <Stack.Screen name="Dashboard" component={Padre} />
+          <Stack.Screen name="Dashboard" component={Opener} />
           <Stack.Screen name="AgentesQuimicos" component={AgentesQuimicos} />
           <Stack.Screen name="AgenteDetalle" component={AgenteDetalle} />
         </Stack.Navigator>
@@ -200,7 +188,7 @@ describe('in the stack', () => {
   }
 
   test('the query and the list are kept under the detail, and lost after leaving', async () => {
-    await montar();
+    await mountInStack();
     await userEvent.type(field(), 'NÍQUEL');
     await userEvent.press(
       screen.getByRole('button', { name: '7440-02-0 Níquel, Fracción Respirable 58.69' }),
@@ -222,7 +210,7 @@ describe('in the stack', () => {
   test('the detail is drawn ahead beneath the list, opens with the pressed row’s record, and goes with the list', async () => {
     const hidden = { includeHiddenElements: true } as const;
     const drawnAhead = () => screen.queryByText('Valores Límites Ambientales', hidden);
-    await montar();
+    await mountInStack();
     // Drawn with the table's first record, out of sight.
     await waitFor(() => expect(drawnAhead()).not.toBeNull());
     expect(screen.queryByText('Valores Límites Ambientales')).toBeNull();

@@ -13,42 +13,46 @@ import type { PressPoint } from '../../navigation/moves';
 import { useMove } from '../../navigation/MovesProvider';
 import { colors } from '../../theme/colors';
 import { keepFirst } from '../../lib/keepFirst';
-import { aCampo, CONSULTA_MAX, crearConsulta } from './buscarAgente';
+import { toField, QUERY_MAX, createLookup } from './buscarAgente';
 import { CABECERA } from './cabecera';
 import { caretAfter } from './caret';
 import { FILA_MIN } from './AgenteFila';
 import { ListaAgentes } from './ListaAgentes';
+import { LIST_AHEAD } from './listAhead';
 
 type Caret = { readonly start: number; readonly end: number };
 
+// What the list draws ahead, as the subsystem declares it, each drawn with the table's first agent.
 const first = ag[0];
-const DETAIL_AHEAD: readonly Ahead[] = first ? [{ name: 'AgenteDetalle', params: { item: first } }] : [];
+const DETAIL_AHEAD: readonly Ahead[] = first
+  ? LIST_AHEAD.map((name) => ({ name, params: { item: first } }))
+  : [];
 
 /** Lists the chemical agent table and narrows it, keystroke by keystroke, to what the user types. */
 export function AgentesQuimicos() {
   const move = useMove();
   // This field's searches: a typed character narrows what the text before it found.
-  const [consultar] = useState(() => crearConsulta());
-  const [busqueda, setBusqueda] = useState(() => consultar(''));
+  const [search] = useState(() => createLookup());
+  const [result, setResult] = useState(() => search(''));
   // Set only after a keystroke whose text the field rewrites, so the cursor stays where it was typed.
   const [caret, setCaret] = useState<Caret | undefined>(undefined);
-  const shown = useRef(busqueda.campo);
+  const shown = useRef(result.fieldText);
   const field = useRef<PlainFieldNode>(null);
 
   const clearCaret = useCallback(() => setCaret(undefined), []);
 
   const onChangeText = (entered: string) => {
-    const typed = keepFirst(entered, CONSULTA_MAX);
-    const next = consultar(typed);
-    if (next.campo !== entered) {
-      const at = caretAfter(shown.current, typed, next.campo);
+    const typed = keepFirst(entered, QUERY_MAX);
+    const next = search(typed);
+    if (next.fieldText !== entered) {
+      const at = caretAfter(shown.current, typed, next.fieldText);
       setCaret({ start: at, end: at });
     } else {
       setCaret(undefined);
     }
-    if (next.campo !== shown.current) {
-      shown.current = next.campo;
-      setBusqueda(next);
+    if (next.fieldText !== shown.current) {
+      shown.current = next.fieldText;
+      setResult(next);
     }
   };
 
@@ -62,7 +66,7 @@ export function AgentesQuimicos() {
   );
 
   // A keystroke that only moves the cursor (a capital turned small) redraws the field, not the list.
-  const found = busqueda.found;
+  const found = result.found;
   const footer = Layout.useFlowFooter();
   const list = useMemo(
     () => <ListaAgentes found={found} onPress={goToItem} footer={footer} />,
@@ -100,12 +104,12 @@ export function AgentesQuimicos() {
               ref={field}
               aria-label="Buscar agente químico"
               style={styles.field}
-              value={busqueda.campo}
+              value={result.fieldText}
               selection={caret}
               onChangeText={onChangeText}
-              shows={aCampo}
+              shows={toField}
               onSelectionChange={clearCaret}
-              maxLength={CONSULTA_MAX}
+              maxLength={QUERY_MAX}
               placeholder="N° CAS o Descripción"
               placeholderTextColor={colors.hint}
             />
@@ -113,7 +117,7 @@ export function AgentesQuimicos() {
         </PlainView>
         <PlainText
           style={styles.count}
-        >{`Total: ${ag.length}; Encontrados: ${busqueda.found.length}`}</PlainText>
+        >{`Total: ${ag.length}; Encontrados: ${result.found.length}`}</PlainText>
         {header}
         <View style={[styles.listBox, listRoom]}>{list}</View>
       </PlainScroll>

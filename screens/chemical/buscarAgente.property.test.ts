@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 import { ag, type AgenteQuimico } from '../../data/ag';
 import { hostileText, padded, RUNS } from '../../testing/arbitraries';
 import { normalizeReference } from '../../testing/reference';
-import { buscarAgente, consultar, crearConsulta, indiceDeAg, RECORDADAS } from './buscarAgente';
+import { buscarAgente, lookUp, createLookup, indiceDeAg, REMEMBERED } from './buscarAgente';
 
 /** Each record's CAS number and name, lower-cased and trimmed by the reference definition. */
 const texts = ag.map((r: AgenteQuimico) => [
@@ -47,7 +47,7 @@ test('any typed text leaves the query lower-cased and trimmed, and finds exactly
   let someFound = 0;
   fc.assert(
     fc.property(typed, (text) => {
-      const step = consultar(text);
+      const step = lookUp(text);
       const query = normalizeReference(text);
       expect(step.query).toBe(query);
       const places = step.found.map((e) => e.index);
@@ -102,9 +102,9 @@ const edits = fc
 test('one field\u2019s searches, edit after edit, find exactly what the definition finds for each text', () => {
   fc.assert(
     fc.property(edits, (texts) => {
-      const consultarAqui = crearConsulta();
+      const lookUpHere = createLookup();
       for (const text of texts) {
-        const step = consultarAqui(text);
+        const step = lookUpHere(text);
         expect(step.query).toBe(normalizeReference(text));
         expect(step.found.map((e) => e.index)).toEqual(matchesReference(step.query));
       }
@@ -114,10 +114,10 @@ test('one field\u2019s searches, edit after edit, find exactly what the definiti
 });
 
 test('a field keeps only its last searches, and still finds what the definition finds after forgetting', () => {
-  const consultarAqui = crearConsulta();
-  const queries = Array.from({ length: RECORDADAS * 2 }, (_v, i) => `${i % 10}`.repeat(1 + (i % 3)));
+  const lookUpHere = createLookup();
+  const queries = Array.from({ length: REMEMBERED * 2 }, (_v, i) => `${i % 10}`.repeat(1 + (i % 3)));
   for (const query of [...queries, ...queries.reverse()]) {
-    expect(consultarAqui(query).found.map((e) => e.index)).toEqual(matchesReference(query));
+    expect(lookUpHere(query).found.map((e) => e.index)).toEqual(matchesReference(query));
   }
 });
 
@@ -129,7 +129,7 @@ test('a pasted text of 10,000 characters is handled and matches the definition',
         pieceOfTable.map((p) => p.repeat(10000 / Math.max(1, p.length))),
       ),
       (text) => {
-        expect(consultar(text).found.map((e) => e.index)).toEqual(matchesReference(normalizeReference(text)));
+        expect(lookUp(text).found.map((e) => e.index)).toEqual(matchesReference(normalizeReference(text)));
       },
     ),
     { ...RUNS, numRuns: 25 },

@@ -1,14 +1,6 @@
 import { ag, type AgenteQuimico } from '../../data/ag';
 import { agente } from '../../testing/givenAgents';
-import {
-  aCampo,
-  aConsulta,
-  buscarAgente,
-  consultar,
-  CONSULTA_MAX,
-  indexar,
-  indiceDeAg,
-} from './buscarAgente';
+import { toField, toQuery, buscarAgente, lookUp, QUERY_MAX, indexAgents, indiceDeAg } from './buscarAgente';
 
 const tabla: readonly AgenteQuimico[] = [
   agente('64-19-7', 'acido acetico'),
@@ -21,7 +13,7 @@ const tabla: readonly AgenteQuimico[] = [
   agente('60-35-5', 'Acetamida'),
   agente('67-64-1', 'Acetona'),
 ];
-const indice = indexar(tabla);
+const indice = indexAgents(tabla);
 
 const names = (query: string) => buscarAgente(query, indice).map((e) => e.item['agente-quimico']);
 const places = (query: string) => buscarAgente(query, indice).map((e) => e.index);
@@ -69,7 +61,7 @@ test('a query is found within the CAS number or within the name, never across th
 });
 
 test('an absent CAS number or name behaves as the empty text', () => {
-  const sinCampos = indexar([{ ...agente('', 'x'), 'n-cas': undefined } as unknown as AgenteQuimico]);
+  const sinCampos = indexAgents([{ ...agente('', 'x'), 'n-cas': undefined } as unknown as AgenteQuimico]);
   expect(buscarAgente('x', sinCampos)).toHaveLength(1);
   expect(buscarAgente('undefined', sinCampos)).toHaveLength(0);
 });
@@ -97,10 +89,10 @@ describe('the query step', () => {
     ['\t\n\u2028Acetamida\u0085\u202F', 'acetamida', 'acetamida', ['Acetamida']],
     // A blank into an empty field vanishes.
     ['   ', '', '', tabla.map((r) => r['agente-quimico'])],
-  ])('%j shows %j, leaves the query %j and finds %j', (typed, campo, query, expected) => {
-    const step = consultar(typed, indice);
-    expect(step.campo).toBe(campo);
-    expect(aCampo(typed)).toBe(campo);
+  ])('%j shows %j, leaves the query %j and finds %j', (typed, fieldText, query, expected) => {
+    const step = lookUp(typed, indice);
+    expect(step.fieldText).toBe(fieldText);
+    expect(toField(typed)).toBe(fieldText);
     expect(step.query).toBe(query);
     expect(step.found.map((e) => e.item['agente-quimico'])).toEqual(expected);
   });
@@ -122,17 +114,17 @@ describe('the agent table', () => {
     ['gasolina', 'Gasolina'],
     ['218-01-9', 'Criseno'],
   ])('%j finds %j', (query, name) => {
-    expect(consultar(query).found.map((e) => e.item['agente-quimico'])).toContain(name);
+    expect(lookUp(query).found.map((e) => e.item['agente-quimico'])).toContain(name);
   });
 });
 
 test.each([
   ['a CAS number and a long run of blanks', `60-35-5${' '.repeat(1_000_000)}x`, '60-35-5'],
   ['a long run of blanks and a name', `${'\u00A0'.repeat(1_000_000)}acetona`, ''],
-  ['a long name', `ÁCIDO${'x'.repeat(1_000_000)}`, `ácido${'x'.repeat(CONSULTA_MAX - 5)}`],
-  ['capitals that lower-case to two characters', '\u0130'.repeat(1_000), 'i\u0307'.repeat(CONSULTA_MAX / 2)],
+  ['a long name', `ÁCIDO${'x'.repeat(1_000_000)}`, `ácido${'x'.repeat(QUERY_MAX - 5)}`],
+  ['capitals that lower-case to two characters', '\u0130'.repeat(1_000), 'i\u0307'.repeat(QUERY_MAX / 2)],
 ])('a pasted text of %s leaves a query of its first characters, within the bound', (_what, texto, query) => {
-  expect(consultar(texto, indice).query).toBe(query);
-  expect(aConsulta(texto).length).toBeLessThanOrEqual(CONSULTA_MAX);
-  expect(aCampo(texto).length).toBeLessThanOrEqual(CONSULTA_MAX);
+  expect(lookUp(texto, indice).query).toBe(query);
+  expect(toQuery(texto).length).toBeLessThanOrEqual(QUERY_MAX);
+  expect(toField(texto).length).toBeLessThanOrEqual(QUERY_MAX);
 });

@@ -1,6 +1,6 @@
 import { ag, type AgenteQuimico } from '../../data/ag';
 import { keepFirst } from '../../lib/keepFirst';
-import { normalizar } from './normalizar';
+import { normalize } from './normalize';
 
 /** A record of the table, its place in it, and its two texts as the search compares them. */
 export type Entrada = {
@@ -13,11 +13,11 @@ export type Entrada = {
 };
 
 /** Lower-cases and trims each record's CAS number and name once, so a keystroke only compares. */
-export function indexar(table: readonly AgenteQuimico[]): readonly Entrada[] {
+export function indexAgents(table: readonly AgenteQuimico[]): readonly Entrada[] {
   return Object.freeze(
     table.map((item, index) => {
-      const cas = normalizar(item['n-cas'] ?? '');
-      const nombre = normalizar(item['agente-quimico'] ?? '');
+      const cas = normalize(item['n-cas'] ?? '');
+      const nombre = normalize(item['agente-quimico'] ?? '');
       return Object.freeze({ index, item, cas, nombre, ambos: `${cas}\n${nombre}` });
     }),
   );
@@ -27,7 +27,7 @@ let indiceAg: readonly Entrada[] | undefined;
 
 /** The index of the agent table, built on first use. */
 export function indiceDeAg(): readonly Entrada[] {
-  indiceAg ??= indexar(ag);
+  indiceAg ??= indexAgents(ag);
   return indiceAg;
 }
 
@@ -41,7 +41,7 @@ export function buscarAgente(query: string, indice: readonly Entrada[] = indiceD
 }
 
 /** How many of the last queries a search keeps what it found for. */
-export const RECORDADAS = 32;
+export const REMEMBERED = 32;
 
 /**
  * One search field's searches, each finding what buscarAgente finds. Every record a query finds
@@ -49,38 +49,38 @@ export const RECORDADAS = 32;
  * narrowest such piece searched before found (a typed character narrows the last result, not the
  * table); a query searched before (the text after a Backspace) is found again at once.
  */
-export function crearBusqueda(
+export function createSearch(
   indice: readonly Entrada[] = indiceDeAg(),
 ): (query: string) => readonly Entrada[] {
   // The last queries and what each found, the latest last.
-  const recordadas = new Map<string, readonly Entrada[]>();
+  const recent = new Map<string, readonly Entrada[]>();
   return (query) => {
     if (query === '') return indice;
-    const hallado = recordadas.get(query);
-    if (hallado) {
-      recordadas.delete(query);
-      recordadas.set(query, hallado);
-      return hallado;
+    const known = recent.get(query);
+    if (known) {
+      recent.delete(query);
+      recent.set(query, known);
+      return known;
     }
-    let desde = indice;
-    for (const [pieza, found] of recordadas) {
-      if (found.length < desde.length && query.includes(pieza)) desde = found;
+    let among = indice;
+    for (const [piece, pieceFound] of recent) {
+      if (pieceFound.length < among.length && query.includes(piece)) among = pieceFound;
     }
-    const found = buscarAgente(query, desde);
-    recordadas.set(query, found);
-    if (recordadas.size > RECORDADAS) recordadas.delete(recordadas.keys().next().value as string);
+    const found = buscarAgente(query, among);
+    recent.set(query, found);
+    if (recent.size > REMEMBERED) recent.delete(recent.keys().next().value as string);
     return found;
   };
 }
 
 /** Far beyond any CAS number or name of the table: a longer paste keeps its first characters. */
-export const CONSULTA_MAX = 200;
+export const QUERY_MAX = 200;
 
 /** The query a text of the search field leaves: its first characters, lower-cased and trimmed. */
-export function aConsulta(texto: string): string {
-  const query = normalizar(keepFirst(texto, CONSULTA_MAX));
+export function toQuery(texto: string): string {
+  const query = normalize(keepFirst(texto, QUERY_MAX));
   // Lower-casing can lengthen a text (İ gives two characters): the field keeps its bound.
-  return query.length > CONSULTA_MAX ? normalizar(keepFirst(query, CONSULTA_MAX)) : query;
+  return query.length > QUERY_MAX ? normalize(keepFirst(query, QUERY_MAX)) : query;
 }
 
 /**
@@ -88,29 +88,29 @@ export function aConsulta(texto: string): string {
  * text ends in a blank typed after a word, so that the next word joins the query after that blank
  * ("cloruro " then "cloruro d"). The query itself stays trimmed: the blank changes nothing found.
  */
-export function aCampo(texto: string): string {
-  const query = aConsulta(texto);
-  if (query === '' || query.length >= CONSULTA_MAX) return query;
-  return keepFirst(texto, CONSULTA_MAX).endsWith(' ') ? `${query} ` : query;
+export function toField(texto: string): string {
+  const query = toQuery(texto);
+  if (query === '' || query.length >= QUERY_MAX) return query;
+  return keepFirst(texto, QUERY_MAX).endsWith(' ') ? `${query} ` : query;
 }
 
-/** One change of the search field: what it shows (aCampo), its query (aConsulta) and what that finds. */
-export function consultar(texto: string, indice: readonly Entrada[] = indiceDeAg()): Consulta {
-  const query = aConsulta(texto);
-  return { campo: aCampo(texto), query, found: buscarAgente(query, indice) };
+/** One change of the search field: what it shows (toField), its query (toQuery) and what that finds. */
+export function lookUp(texto: string, indice: readonly Entrada[] = indiceDeAg()): Lookup {
+  const query = toQuery(texto);
+  return { fieldText: toField(texto), query, found: buscarAgente(query, indice) };
 }
 
-export type Consulta = {
-  readonly campo: string;
+export type Lookup = {
+  readonly fieldText: string;
   readonly query: string;
   readonly found: readonly Entrada[];
 };
 
-/** One search field's consultar: the same queries and what they find, from its own searches. */
-export function crearConsulta(indice: readonly Entrada[] = indiceDeAg()): (texto: string) => Consulta {
-  const buscar = crearBusqueda(indice);
+/** One search field's lookUp: the same queries and what they find, from its own searches. */
+export function createLookup(indice: readonly Entrada[] = indiceDeAg()): (texto: string) => Lookup {
+  const buscar = createSearch(indice);
   return (texto) => {
-    const query = aConsulta(texto);
-    return { campo: aCampo(texto), query, found: buscar(query) };
+    const query = toQuery(texto);
+    return { fieldText: toField(texto), query, found: buscar(query) };
   };
 }

@@ -1,7 +1,7 @@
 import { BLANK_RUNS, growth, LINEAR_GROWTH, run } from '../../testing/growth';
-import { aCampo } from './buscarAgente';
+import { toField } from './buscarAgente';
 import { caretAfter } from './caret';
-import { normalizar } from './normalizar';
+import { normalize } from './normalize';
 
 // Each case: the text shown, the text after the keystroke (| marks where the keystroke left the
 // cursor), and where the cursor stands in what the field shows next.
@@ -22,7 +22,7 @@ test.each([
   ['ab', 'İ|ab', 'i̇|ab'],
 ])('%j typed into as %j shows %j', (shown, marked, expected) => {
   const typed = marked.replace('|', '');
-  expect(caretAfter(shown, typed, aCampo(typed))).toBe(expected.indexOf('|'));
+  expect(caretAfter(shown, typed, toField(typed))).toBe(expected.indexOf('|'));
 });
 
 // A keystroke into a field holding a pasted run of blanks: the cursor rule takes time linear in
@@ -43,11 +43,11 @@ describe.each(BLANK_RUNS)('with a long run of %s', (_name, blank) => {
   test.each(LONG_RUNS)('%s', (_what, texts, at) => {
     const blanks = run(blank, 20_000);
     const [shown, typed] = texts(blanks);
-    expect(caretAfter(shown, typed, normalizar(typed))).toBe(at(blanks));
+    expect(caretAfter(shown, typed, normalize(typed))).toBe(at(blanks));
     expect(
       growth(
         (n) => texts(run(blank, n)),
-        ([shown, typed]) => caretAfter(shown, typed, normalizar(typed)),
+        ([shown, typed]) => caretAfter(shown, typed, normalize(typed)),
       ),
     ).toBeLessThan(LINEAR_GROWTH);
   });

@@ -1,8 +1,8 @@
-import { describeMenu, type MenuCard } from '../../testing/menu';
+import { describeMenu, type QuotedCard } from '../../testing/menu';
 import { AgentesDisergonomicos } from './AgentesDisergonomicos';
 
 /** The four Cards as the menu quotes them, in order: title, sub-title, route, picture. */
-const cards: readonly MenuCard[] = [
+const cards: readonly QuotedCard[] = [
   [
     'Manipulación Manual de Cargas',
     'Muestra los limites permisibles del transporte de carga manual, Metodo Recomendado NIOSM, ErgoIBV.',

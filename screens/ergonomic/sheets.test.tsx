@@ -6,15 +6,12 @@ import {
   type BlockRead,
   readSheet,
   scrollRegions,
-  showSheet,
+  type SheetRoute,
+  showSheetAt as show,
   textElement,
   textsOf,
 } from '../../testing/sheet';
-import { ergonomicSheets } from './sheets';
-
-type SheetRoute = keyof typeof ergonomicSheets;
-
-const show = (route: SheetRoute) => showSheet(ergonomicSheets[route]);
+import { POSTURES } from '../../testing/quoted';
 
 const loadHeadings = ['Situación', 'Peso máximo', '% de población protegida'];
 const trained = 'Trabajadores entrenados y/o situaciones aisladas';
@@ -29,15 +26,6 @@ const bulky =
   'Si las cargas son voluminosas y mayores de 60 cm. de ancho por 60 cm. de profundidad, el empleador deberá reducir el tamaño y el volumen de la carga.';
 const repeated =
   'El trabajador repite el mismo movimiento muscular más de 4 veces/min. \nDurante más de 2 horas por día. En los siguientes grupos musculares: Cuello, hombros, codos, muñecas, manos,';
-const postures =
-  'Las manos por encima de la cabeza (*) Codos por encima del hombro (*)\n' +
-  'Espalda inclinada hacia adelante más de 30 grados (*) Espalda en extensión más de 30 grados (*)\n' +
-  'Cuello doblado / girado más de 30 grados (*)\n' +
-  'Estando sentado, espalda inclinada hacia adelante más de 30 grados (*)\n' +
-  'Estando sentado, espalda girada o lateralizada más de 30 grados (*)\n' +
-  'De cuclillas (*)\n' +
-  'De rodillas (*)\n' +
-  '(*) Más de 2 horas en total por día';
 
 /** Every sheet as quoted: its band title, then each block top to bottom. */
 const sheets: [SheetRoute, string, BlockRead[]][] = [
@@ -84,7 +72,7 @@ const sheets: [SheetRoute, string, BlockRead[]][] = [
   [
     'Postura',
     'CARGA POSTURAL',
-    [['Factores de riesgo disergonómico'], ['Posturas incomodas o forzadas', postures]],
+    [['Factores de riesgo disergonómico'], ['Posturas incomodas o forzadas', POSTURES]],
   ],
 ];
 
@@ -112,7 +100,7 @@ test.each<[SheetRoute, string, TextStyle]>([
   ['MovimientoRepetitivo', repeated, { fontSize: 11, textAlign: 'left' }],
   ['Postura', 'CARGA POSTURAL', { fontSize: 20 }],
   ['Postura', 'Posturas incomodas o forzadas', { fontSize: 11, textAlign: 'left' }],
-  ['Postura', postures, { fontSize: 11, textAlign: 'left' }],
+  ['Postura', POSTURES, { fontSize: 11, textAlign: 'left' }],
 ])('%s draws "%s" in its style', async (route, text, style) => {
   await show(route);
   expect(textElement(text)).toHaveStyle(style);

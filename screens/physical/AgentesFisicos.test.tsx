@@ -1,8 +1,8 @@
-import { describeMenu, type MenuCard } from '../../testing/menu';
+import { describeMenu, type QuotedCard } from '../../testing/menu';
 import { AgentesFisicos } from './AgentesFisicos';
 
 /** The six Cards as the menu quotes them, in order: title, sub-title, route, picture. */
-const cards: readonly MenuCard[] = [
+const cards: readonly QuotedCard[] = [
   [
     'Ruido',
     'Muestra los Limites de Ruido bajo el metodo de evaluación recomendado NTP:ISO9612:2010',

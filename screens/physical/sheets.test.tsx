@@ -6,15 +6,11 @@ import {
   type BlockRead,
   readSheet,
   scrollRegions,
-  showSheet,
+  type SheetRoute,
+  showSheetAt as show,
   textElement,
   textsOf,
 } from '../../testing/sheet';
-import { physicalSheets } from './sheets';
-
-type SheetRoute = keyof typeof physicalSheets;
-
-const show = (route: SheetRoute) => showSheet(physicalSheets[route]);
 
 const termicoHeadings = ['Categoría de trabajo ', 'Leve', 'Moderada', 'Pesada', 'Muy pesada'];
 

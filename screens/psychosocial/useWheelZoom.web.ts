@@ -139,21 +139,34 @@ export function useWheelZoom(target: RefObject<View | null>, handlers: WheelHand
       lastScale = scale;
     };
 
-    node.addEventListener('wheel', onWheel, { passive: false });
-    node.addEventListener('pointerdown', onPointerDown);
-    node.addEventListener('pointermove', onPointerMove);
-    node.addEventListener('pointerup', onPointerUp);
-    node.addEventListener('pointercancel', onPointerCancel);
-    node.addEventListener('gesturestart', onGestureStart);
-    node.addEventListener('gesturechange', onGestureChange);
+    // Every listener, added and removed from one list, so that none is left behind. The wheel's is
+    // not passive, so that it can keep the page from scrolling.
+    const stops = [
+      listen(node, 'wheel', onWheel, { passive: false }),
+      listen(node, 'pointerdown', onPointerDown),
+      listen(node, 'pointermove', onPointerMove),
+      listen(node, 'pointerup', onPointerUp),
+      listen(node, 'pointercancel', onPointerCancel),
+      listen(node, 'gesturestart', onGestureStart),
+      listen(node, 'gesturechange', onGestureChange),
+    ];
     return () => {
-      node.removeEventListener('wheel', onWheel);
-      node.removeEventListener('pointerdown', onPointerDown);
-      node.removeEventListener('pointermove', onPointerMove);
-      node.removeEventListener('pointerup', onPointerUp);
-      node.removeEventListener('pointercancel', onPointerCancel);
-      node.removeEventListener('gesturestart', onGestureStart);
-      node.removeEventListener('gesturechange', onGestureChange);
+      for (const stop of stops) stop();
     };
   }, [target]);
+}
+
+/** The events the zoom listens to: the DOM's, and Safari's pinch, which the DOM's types do not name. */
+type ZoomEvents = HTMLElementEventMap & { gesturestart: Event; gesturechange: Event };
+
+/** Adds one listener to the node; returns what removes it. */
+function listen<K extends keyof ZoomEvents>(
+  node: HTMLElement,
+  type: K,
+  listener: (e: ZoomEvents[K]) => void,
+  options?: AddEventListenerOptions,
+): () => void {
+  const handle = listener as EventListener;
+  node.addEventListener(type, handle, options);
+  return () => node.removeEventListener(type, handle);
 }

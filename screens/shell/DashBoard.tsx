@@ -1,20 +1,10 @@
-import { type ImageSourcePropType, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import type { PlainRouteName } from '../../navigation';
 import { Card } from '../../components/Card';
 import { Layout } from '../../components/layout/Layout';
-import { useDrawAhead } from '../../navigation/drawAhead';
 
-type Category = {
-  image: ImageSourcePropType;
-  title: string;
-  sub_title: string;
-  backgroundColor: string;
-  goto: PlainRouteName;
-};
-
-/** The five agent categories, each in a colour of its own. */
-export const categories: readonly Category[] = [
+/** The five agent categories, each in a colour of its own (typed by the Card each is drawn as). */
+export const categories = [
   {
     image: require('../../assets/images/agenteQuimico.png'),
     title: 'Agente Químico',
@@ -53,14 +43,10 @@ export const categories: readonly Category[] = [
     backgroundColor: '#52107B',
     goto: 'AgentePsicosocial',
   },
-];
-
-/** The one sheet the Dashboard opens itself (the others are under the menus), drawn beneath it while it shows. */
-const SHEET_AHEAD = [{ name: 'AgentePsicosocial' }] as const;
+] as const;
 
 /** The menu of the agent categories. */
 export function DashBoard() {
-  useDrawAhead(SHEET_AHEAD);
   return (
     <Layout.Screen tone="page" footer>
       <Layout.SheetHead subHeading />

@@ -16,6 +16,29 @@ import { diagnostic } from './diagnostics';
 
 export const CONSENT_KEY = 'consentimiento';
 
+/**
+ * The two main entries: the activity verification and the reference of the limits. (Typed by the
+ * Box each is drawn as, so that the route table, which is derived from them, is not.)
+ */
+export const homeEntries = [
+  {
+    image: require('../../assets/images/altura.png'),
+    title: 'Verificación de Actividades de Alto Riesgo',
+    description:
+      'Verifica si tu actividad industrial es de alto riesgo basada en la clasificación industrial internacional uniforme',
+    backgroundColor: '#2722B1',
+    goto: 'ActivityBusiness',
+  },
+  {
+    image: require('../../assets/images/limites.png'),
+    title: 'Referencia de Límites Máximos Permisibles',
+    description:
+      'Informate de los límites máximos permisibles de los distintos agentes ambientales establecidos por ley y normativas.',
+    backgroundColor: '#2285B1',
+    goto: 'Dashboard',
+  },
+] as const;
+
 /** The exit confirmation: closed only by one of its two buttons. */
 export function backAction(): boolean {
   Alert.alert(
@@ -94,20 +117,9 @@ export function Home() {
     <Layout.Screen tone="page" footer>
       <Layout.Head title="LÍMITE MÁXIMO PERMISIBLES" />
       <Layout.Scroll contentStyle={styles.content}>
-        <Box
-          image={require('../../assets/images/altura.png')}
-          title="Verificación de Actividades de Alto Riesgo"
-          description="Verifica si tu actividad industrial es de alto riesgo basada en la clasificación industrial internacional uniforme"
-          backgroundColor="#2722B1"
-          goto="ActivityBusiness"
-        />
-        <Box
-          image={require('../../assets/images/limites.png')}
-          title="Referencia de Límites Máximos Permisibles"
-          description="Informate de los límites máximos permisibles de los distintos agentes ambientales establecidos por ley y normativas."
-          backgroundColor="#2285B1"
-          goto="Dashboard"
-        />
+        {homeEntries.map((entry) => (
+          <Box key={entry.goto} {...entry} />
+        ))}
         {/* Home has no title band: its one section heading stands under the app's title. */}
         <PlainText role="heading" aria-level={2} style={styles.heading}>
           Nuestros Productos Digitales

@@ -4,7 +4,7 @@ import { colors } from '../theme/colors';
 
 /**
  * The benchmark's empty screen, whose opening and closing is the floor that every other navigation
- * is judged against. Only the benchmark's builds put it on the stack (benchFloorRoute.ts).
+ * is judged against. Only the benchmark's builds hold it and put it on the stack (floor.tsx).
  */
 export function BenchFloor() {
   return (

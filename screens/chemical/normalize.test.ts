@@ -1,4 +1,4 @@
-import { normalizar } from './normalizar';
+import { normalize } from './normalize';
 
 test.each([
   ['ÁCIDO Peracético', 'ácido peracético'],
@@ -6,6 +6,6 @@ test.each([
   ['ÑANDÚ', 'ñandú'],
   ['', ''],
   [' \u00A0 ', ''],
-])('normalizar(%j) is %j', (text, expected) => {
-  expect(normalizar(text)).toBe(expected);
+])('normalize(%j) is %j', (text, expected) => {
+  expect(normalize(text)).toBe(expected);
 });
