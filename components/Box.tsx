@@ -44,7 +44,8 @@ const styles = StyleSheet.create({
   },
   // 170 and 165 high, taller when a narrow screen wraps the texts onto more lines.
   left: { width: '48%', minHeight: 170, justifyContent: 'space-between', alignItems: 'flex-start' },
-  title: { color: colors.white, fontWeight: 'normal', fontSize: 18, marginLeft: 10 },
+  // No wider than its half: a large text wraps there, a word too long for it alone breaks.
+  title: { alignSelf: 'stretch', color: colors.white, fontWeight: 'normal', fontSize: 18, marginLeft: 10 },
   // 179 by 94, narrower (in proportion) where the half is narrower.
   image: { width: '100%', maxWidth: 179, height: undefined, aspectRatio: 179 / 94 },
   panel: {
