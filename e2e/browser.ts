@@ -1,6 +1,14 @@
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
-import { card, chromiumPath, LAUNCH_ARGS, reachDashboard, reachHome, serveDist } from './harness.cjs';
+import {
+  card,
+  chromiumPath,
+  LAUNCH_ARGS,
+  newGesture,
+  reachDashboard,
+  reachHome,
+  serveDist,
+} from './harness.cjs';
 
 // The one implementation lives in harness.cjs, which the benchmark shares.
 export {
@@ -75,6 +83,7 @@ export async function enter(page: Page, url: string, place: Place): Promise<void
   }
   const step = PLACES[place];
   await enter(page, url, step.from);
+  await newGesture(page);
   await card(page, step.press).click();
   await step.shows(page).waitFor();
 }

@@ -2,7 +2,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { chromium } from 'playwright-core';
 
 import { AGENT_ROW, card, chromiumPath, enter, type Place, waitUntil } from './browser';
-import { LAUNCH_ARGS, serveDist } from './harness.cjs';
+import { LAUNCH_ARGS, newGesture, serveDist } from './harness.cjs';
 import { setTextScale } from './textScale';
 
 // A phone turned sideways, a short window, the phone's large text and the browser's zoom: every
@@ -75,6 +75,7 @@ const SHEETS: readonly (readonly [Place, string, string])[] = [
 
 async function openSheet(page: Page, [menu, press, title]: readonly [Place, string, string]) {
   await enter(page, server.url, menu);
+  await newGesture(page);
   await card(page, press).locator('visible=true').click();
   await page.getByRole('heading', { name: title, exact: true }).locator('visible=true').waitFor();
 }

@@ -101,6 +101,9 @@ async function reachHome(page, url) {
   await accept.waitFor({ state: 'detached' });
 }
 
+/** How long a second tap at the same place still belongs to the press before it (the app's guard). */
+const DOUBLE_TAP_MS = 500;
+
 /**
  * From Home, opens the Dashboard.
  * @param {import('playwright-core').Page} page
@@ -120,7 +123,20 @@ async function pressBack(page) {
   await page.getByRole('button', { name: 'Volver' }).locator('visible=true').last().click();
 }
 
+/**
+ * Waits out the stack's double-tap window: a press within 500 ms of the one that opened the screen,
+ * and where that one landed, is the second tap of the same gesture and opens nothing. Where the
+ * window's size puts the next screen's control under the last press, a test that presses at once
+ * would have its press taken as that second tap.
+ * @param {import('playwright-core').Page} page
+ * @returns {Promise<void>}
+ */
+async function newGesture(page) {
+  await page.waitForTimeout(DOUBLE_TAP_MS + 50);
+}
+
 module.exports = {
+  newGesture,
   DIST,
   LAUNCH_ARGS,
   AGENT_ROW,

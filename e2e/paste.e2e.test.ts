@@ -54,9 +54,12 @@ test('the search keeps 200 characters of a million, trimmed; a key and a row ans
   await page.getByRole('button', { name: '60-35-5 Acetamida *S/PM' }).click();
   await visible('Límite TWA').waitFor();
   await pressBack(page);
+  // The list is back on top, the detail gone, before the field is cleared.
+  await visible('Límite TWA').waitFor({ state: 'detached' });
   await expect(field.inputValue()).resolves.toBe('60-35-5');
 
   await field.fill('');
+  await expect(field.inputValue()).resolves.toBe('');
   await paste('Buscar agente químico', `ACETONA${'Z'.repeat(MILLION)}`);
   await expect(field.inputValue()).resolves.toBe(`acetona${'z'.repeat(193)}`);
   await page.getByText(/; Encontrados: 0$/).waitFor();
