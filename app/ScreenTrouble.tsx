@@ -8,6 +8,7 @@ import type { RouteName } from '../navigation';
 import { CABECERA as ACTIVIDAD } from '../screens/activity/cabecera';
 import { CABECERA as BUSQUEDA } from '../screens/chemical/cabecera';
 import { colors } from '../theme/colors';
+import { typeScale } from '../theme/typeScale';
 import { useRestart } from './restart';
 
 /** The Heads of the screens that draw their own; every other screen above Home draws the sheet Head. */
@@ -66,7 +67,7 @@ export function ScreenTrouble({ message, action }: Props) {
 
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20, rowGap: 16 },
-  message: { color: colors.black, fontSize: 16, textAlign: 'center' },
+  message: { color: colors.black, fontSize: typeScale.medium, textAlign: 'center' },
   button: {
     minWidth: 160,
     minHeight: 44,
@@ -76,5 +77,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { color: colors.white, fontSize: 14, fontWeight: 'bold', textAlign: 'center' },
+  label: { color: colors.white, fontSize: typeScale.body, fontWeight: 'bold', textAlign: 'center' },
 });

@@ -3,6 +3,7 @@ import { type ImageSourcePropType, StyleSheet } from 'react-native';
 import type { PlainRouteName } from '../navigation';
 import { useMove } from '../navigation/MovesProvider';
 import { colors } from '../theme/colors';
+import { typeScale } from '../theme/typeScale';
 import { Picture } from './platform/Picture';
 import { PlainButton, PlainText, PlainView } from './platform/Plain';
 
@@ -45,7 +46,13 @@ const styles = StyleSheet.create({
   // 170 and 165 high, taller when a narrow screen wraps the texts onto more lines.
   left: { width: '48%', minHeight: 170, justifyContent: 'space-between', alignItems: 'flex-start' },
   // No wider than its half: a large text wraps there, a word too long for it alone breaks.
-  title: { alignSelf: 'stretch', color: colors.white, fontWeight: 'normal', fontSize: 18, marginLeft: 10 },
+  title: {
+    alignSelf: 'stretch',
+    color: colors.white,
+    fontWeight: 'normal',
+    fontSize: typeScale.heading,
+    marginLeft: 10,
+  },
   // 179 by 94, narrower (in proportion) where the half is narrower.
   image: { width: '100%', maxWidth: 179, height: undefined, aspectRatio: 179 / 94 },
   panel: {
@@ -54,13 +61,19 @@ const styles = StyleSheet.create({
     minHeight: 165,
     padding: 10,
     borderRadius: 10,
-    backgroundColor: '#000002',
+    backgroundColor: colors.panel,
   },
-  label: { color: colors.white, fontWeight: '500', fontSize: 12, textAlign: 'center', marginTop: 5 },
+  label: {
+    color: colors.white,
+    fontWeight: '500',
+    fontSize: typeScale.small,
+    textAlign: 'center',
+    marginTop: 5,
+  },
   description: {
     color: colors.white,
     fontWeight: '300',
-    fontSize: 12,
+    fontSize: typeScale.small,
     lineHeight: 20,
     textAlign: 'left',
     marginTop: 10,

@@ -2,6 +2,7 @@ import { Linking, StyleSheet, Text, View } from 'react-native';
 
 import { owner } from '../settings/owner';
 import { colors } from '../theme/colors';
+import { typeScale } from '../theme/typeScale';
 import { chatLink } from './chatLink';
 import { Picture } from './platform/Picture';
 import { PlainButton } from './platform/Plain';
@@ -50,7 +51,7 @@ const styles = StyleSheet.create({
   strip: { width: '100%', backgroundColor: colors.bar, alignItems: 'center' },
   info: { alignItems: 'center', marginTop: 20 },
   logo: { width: 150, height: 50 },
-  infoText: { color: colors.white, fontWeight: 'bold', fontSize: 10, marginVertical: 5 },
+  infoText: { color: colors.white, fontWeight: 'bold', fontSize: typeScale.tiny, marginVertical: 5 },
   chat: {
     position: 'absolute',
     top: 10,
@@ -65,5 +66,5 @@ const styles = StyleSheet.create({
   },
   chatIcon: { width: 50, height: 50, borderRadius: 25 },
   rights: { alignSelf: 'stretch', backgroundColor: colors.brand, padding: 6, alignItems: 'center' },
-  rightsText: { color: colors.white, fontWeight: 'bold', fontSize: 10, textAlign: 'center' },
+  rightsText: { color: colors.white, fontWeight: 'bold', fontSize: typeScale.tiny, textAlign: 'center' },
 });

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { useMove } from '../navigation/MovesProvider';
 import { colors } from '../theme/colors';
+import { typeScale } from '../theme/typeScale';
 import { useMainHeading } from './arrival';
 import { Picture } from './platform/Picture';
 import { PlainButton, PlainText, PlainView } from './platform/Plain';
@@ -62,7 +63,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   backImage: { width: 20, height: 20 },
-  title: { color: colors.white, fontWeight: 'bold', fontSize: 18, textAlign: 'center' },
+  title: { color: colors.white, fontWeight: 'bold', fontSize: typeScale.heading, textAlign: 'center' },
   // Centred between insets as wide as the back button's reach (15 + 30), so that it starts clear of
   // the button: a title too long for the room wraps instead of running under it. ("LÍMITE MÁXIMO
   // PERMISIBLES" still fits one line at 360.)
@@ -72,7 +73,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 60,
     color: colors.white,
     fontWeight: '500',
-    fontSize: 13,
+    fontSize: typeScale.note,
   },
 });
 

@@ -12,4 +12,23 @@ export const colors = {
   splash: '#00285E',
   /** Placeholders: a grey that still reads on white (4.5 : 1), so an empty field never looks filled. */
   hint: '#767676',
+  /** The panel behind each entry on the home screen. */
+  panel: '#000002',
+  /** The activity verdicts: high risk, low risk, and neither (a slate grey white reads on at 5.9 : 1). */
+  riskHigh: '#EF0568',
+  riskLow: '#04A247',
+  riskNone: '#5C6670',
+  /** The home screen's two entries; the second is also the products' tile. */
+  entryActivity: '#2722B1',
+  entryLimits: '#2285B1',
+  /** The five agent categories, each in a colour of its own. */
+  categoryChemical: '#232366',
+  categoryPhysical: '#236666',
+  categoryErgonomic: '#E7603F',
+  categoryBiological: '#801D3C',
+  categoryPsychosocial: '#52107B',
+  /** The psychosocial chart cards: face, edge and the grey of their texts. */
+  chartCard: '#EEEEEE',
+  chartEdge: '#ddd',
+  chartText: '#999',
 } as const;

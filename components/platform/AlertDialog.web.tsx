@@ -2,6 +2,7 @@ import { useId, useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
+import { typeScale } from '../../theme/typeScale';
 import type { AlertButton } from './alert.shared';
 import { BackHandler } from './backButton.web';
 
@@ -130,8 +131,8 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
     boxShadow: '0px 4px 16px rgba(0, 0, 0, 0.35)',
   },
-  title: { fontSize: 20, fontWeight: 'bold', color: colors.black },
-  message: { fontSize: 16, color: colors.black, marginTop: 12 },
+  title: { fontSize: typeScale.title, fontWeight: 'bold', color: colors.black },
+  message: { fontSize: typeScale.medium, color: colors.black, marginTop: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 16 },
   button: {
     minWidth: 64,
@@ -140,5 +141,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonLabel: { fontSize: 16, fontWeight: 'bold', color: colors.brand },
+  buttonLabel: { fontSize: typeScale.medium, fontWeight: 'bold', color: colors.brand },
 });

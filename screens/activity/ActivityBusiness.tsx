@@ -5,6 +5,7 @@ import { Layout } from '../../components/layout/Layout';
 import { PlainField } from '../../components/platform/PlainField';
 import { keepFirst } from '../../lib/keepFirst';
 import { colors } from '../../theme/colors';
+import { typeScale } from '../../theme/typeScale';
 import { type Consulta, consultarCIIU } from './buscarCIIU';
 import { CABECERA } from './cabecera';
 import { anuncio, veredicto } from './veredicto';
@@ -103,7 +104,7 @@ export function ActivityBusiness() {
 const styles = StyleSheet.create({
   content: { padding: 10 },
   card: { backgroundColor: colors.lightCard, borderRadius: 10, padding: 15 },
-  label: { color: colors.black, fontSize: 14, fontWeight: '500', marginBottom: 10 },
+  label: { color: colors.black, fontSize: typeScale.body, fontWeight: '500', marginBottom: 10 },
   // The button goes under the field when its word and the field no longer fit one line.
   line: {
     flexDirection: 'row',
@@ -120,7 +121,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 5,
     paddingHorizontal: 10,
-    fontSize: 16,
+    fontSize: typeScale.medium,
     color: colors.black,
   },
   button: {
@@ -132,9 +133,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: colors.white, fontWeight: 'bold', fontSize: 14 },
+  buttonText: { color: colors.white, fontWeight: 'bold', fontSize: typeScale.body },
   panel: { marginTop: 20, alignItems: 'center' },
-  caption: { color: colors.white, fontWeight: 'bold', fontSize: 12, textAlign: 'center', marginVertical: 10 },
+  caption: {
+    color: colors.white,
+    fontWeight: 'bold',
+    fontSize: typeScale.small,
+    textAlign: 'center',
+    marginVertical: 10,
+  },
   result: { width: '100%', alignItems: 'center' },
   // A minimum height: the box grows with the user's text size.
   verdict: {
@@ -145,9 +152,21 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  verdictText: { color: colors.white, fontSize: 25, textAlign: 'center' },
-  noVerdictText: { color: colors.white, fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
-  suggestion: { color: colors.white, fontSize: 16, fontWeight: 'bold', textAlign: 'center', marginTop: 6 },
-  hint: { color: colors.white, fontSize: 14, textAlign: 'center', marginTop: 6 },
-  consulted: { color: colors.white, fontSize: 14, fontWeight: '500', textAlign: 'center', marginTop: 8 },
+  verdictText: { color: colors.white, fontSize: typeScale.verdict, textAlign: 'center' },
+  noVerdictText: { color: colors.white, fontSize: typeScale.title, fontWeight: 'bold', textAlign: 'center' },
+  suggestion: {
+    color: colors.white,
+    fontSize: typeScale.medium,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginTop: 6,
+  },
+  hint: { color: colors.white, fontSize: typeScale.body, textAlign: 'center', marginTop: 6 },
+  consulted: {
+    color: colors.white,
+    fontSize: typeScale.body,
+    fontWeight: '500',
+    textAlign: 'center',
+    marginTop: 8,
+  },
 });

@@ -1,4 +1,5 @@
 import type { Consulta } from './buscarCIIU';
+import { colors } from '../../theme/colors';
 
 /**
  * What the result panel shows for a search: the box's colour and its text in large type, the
@@ -16,12 +17,12 @@ export type Veredicto = {
   readonly consultado: string | undefined;
 };
 
-export const ALTO = { color: '#EF0568', texto: 'ACTIVIDAD DE RIESGO ALTO' } as const;
+export const ALTO = { color: colors.riskHigh, texto: 'ACTIVIDAD DE RIESGO ALTO' } as const;
 // The low text's trailing blank is part of the text.
-export const BAJO = { color: '#04A247', texto: 'ACTIVIDAD DE RIESGO BAJO ' } as const;
+export const BAJO = { color: colors.riskLow, texto: 'ACTIVIDAD DE RIESGO BAJO ' } as const;
 /** Neither red nor green: a slate grey that white text reads on at 5.9 : 1. */
 export const NINGUNO = {
-  color: '#5C6670',
+  color: colors.riskNone,
   texto: 'CÓDIGO NO ENCONTRADO EN LA CIIU REV. 3',
   vacio: 'NINGÚN CÓDIGO INGRESADO',
   indicacion: 'Ingrese los 4 dígitos de la clase, p. ej. 0122',

@@ -6,6 +6,7 @@ import { Layout } from '../../components/layout/Layout';
 import { PlainText, PlainView } from '../../components/platform/Plain';
 import { useParams } from '../../navigation';
 import { colors } from '../../theme/colors';
+import { typeScale } from '../../theme/typeScale';
 import { Calculadora } from './Calculadora';
 import { LimitesTabla } from './LimitesTabla';
 
@@ -80,8 +81,14 @@ const styles = StyleSheet.create({
   avoider: { flex: 1 },
   scroll: { flex: 1 },
   content: { padding: 15, paddingBottom: 30, alignItems: 'center' },
-  name: { color: colors.black, fontSize: 22, fontWeight: '600', textAlign: 'center', marginBottom: 10 },
-  centred: { color: colors.black, fontSize: 14, textAlign: 'center', marginBottom: 4 },
+  name: {
+    color: colors.black,
+    fontSize: typeScale.display,
+    fontWeight: '600',
+    textAlign: 'center',
+    marginBottom: 10,
+  },
+  centred: { color: colors.black, fontSize: typeScale.body, textAlign: 'center', marginBottom: 4 },
   notes: { alignSelf: 'stretch', marginTop: 15 },
-  note: { color: colors.black, fontSize: 13, textAlign: 'left', marginBottom: 6 },
+  note: { color: colors.black, fontSize: typeScale.note, textAlign: 'left', marginBottom: 6 },
 });

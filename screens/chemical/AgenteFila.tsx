@@ -4,6 +4,7 @@ import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 import { PlainButton, plainText } from '../../components/platform/Plain';
 import type { AgenteQuimico } from '../../data/ag';
 import { colors } from '../../theme/colors';
+import { typeScale } from '../../theme/typeScale';
 import type { ListaProps } from './listaProps';
 
 /** No row is lower than this: a row of one line of text. */
@@ -62,7 +63,14 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   // One style per cell rather than an array, so a row's styles resolve without merging.
-  cas: { ...inFlow, color: colors.black, fontSize: 12, flex: 3, fontWeight: 'bold', textAlign: 'left' },
-  name: { ...inFlow, color: colors.black, fontSize: 12, flex: 6, textAlign: 'left' },
-  weight: { ...inFlow, color: colors.black, fontSize: 12, flex: 2, textAlign: 'right' },
+  cas: {
+    ...inFlow,
+    color: colors.black,
+    fontSize: typeScale.small,
+    flex: 3,
+    fontWeight: 'bold',
+    textAlign: 'left',
+  },
+  name: { ...inFlow, color: colors.black, fontSize: typeScale.small, flex: 6, textAlign: 'left' },
+  weight: { ...inFlow, color: colors.black, fontSize: typeScale.small, flex: 2, textAlign: 'right' },
 });

@@ -12,6 +12,7 @@ import { type Ahead, useDrawAhead } from '../../navigation/drawAhead';
 import type { PressPoint } from '../../navigation/moves';
 import { useMove } from '../../navigation/MovesProvider';
 import { colors } from '../../theme/colors';
+import { typeScale } from '../../theme/typeScale';
 import { keepFirst } from '../../lib/keepFirst';
 import { toField, QUERY_MAX, createLookup } from './buscarAgente';
 import { CABECERA } from './cabecera';
@@ -136,7 +137,7 @@ const styles = StyleSheet.create({
     marginTop: 10,
     padding: 10,
   },
-  label: { color: colors.black, fontSize: 12, fontWeight: '500', marginBottom: 8 },
+  label: { color: colors.black, fontSize: typeScale.small, fontWeight: '500', marginBottom: 8 },
   field: {
     alignSelf: 'stretch',
     minHeight: 40,
@@ -145,10 +146,16 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 5,
     paddingHorizontal: 10,
-    fontSize: 14,
+    fontSize: typeScale.body,
     color: colors.black,
   },
-  count: { color: colors.black, fontSize: 12, fontWeight: '600', marginHorizontal: 10, marginVertical: 8 },
+  count: {
+    color: colors.black,
+    fontSize: typeScale.small,
+    fontWeight: '600',
+    marginHorizontal: 10,
+    marginVertical: 8,
+  },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

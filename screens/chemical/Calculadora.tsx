@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { PlainText, PlainView } from '../../components/platform/Plain';
 import { colors } from '../../theme/colors';
+import { typeScale } from '../../theme/typeScale';
 import { calculoStyles, CampoCalculo } from './CampoCalculo';
 import { shiftLimit } from './shiftLimit';
 
@@ -65,13 +66,19 @@ const styles = StyleSheet.create({
     borderColor: colors.frame,
     borderRadius: 10,
   },
-  title: { color: colors.black, fontSize: 14, fontWeight: 'bold', textAlign: 'center', marginBottom: 10 },
+  title: {
+    color: colors.black,
+    fontSize: typeScale.body,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginBottom: 10,
+  },
   columns: { flexDirection: 'row' },
   // Across its column and centred: a long result wraps there instead of running over TIEMPO.
   result: {
     alignSelf: 'stretch',
     color: colors.black,
-    fontSize: 20,
+    fontSize: typeScale.title,
     fontWeight: 'bold',
     lineHeight: 40,
     textAlign: 'center',

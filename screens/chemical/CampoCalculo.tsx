@@ -7,6 +7,7 @@ import { PlainField } from '../../components/platform/PlainField';
 import type { PlainFieldNode } from '../../components/platform/PlainField.shared';
 import { keepFirst } from '../../lib/keepFirst';
 import { colors } from '../../theme/colors';
+import { typeScale } from '../../theme/typeScale';
 
 /** Far beyond any limit or shift length: a longer paste keeps its first characters. */
 export const CAMPO_MAX = 32;
@@ -58,7 +59,7 @@ export function CampoCalculo({
 
 export const calculoStyles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center' },
-  label: { color: colors.black, fontSize: 13, fontWeight: 'bold', marginBottom: 6 },
+  label: { color: colors.black, fontSize: typeScale.note, fontWeight: 'bold', marginBottom: 6 },
 });
 
 const styles = StyleSheet.create({
@@ -71,7 +72,7 @@ const styles = StyleSheet.create({
     borderColor: colors.frame,
     borderRadius: 5,
     color: colors.black,
-    fontSize: 14,
+    fontSize: typeScale.body,
     textAlign: 'center',
   },
 });

@@ -6,6 +6,7 @@ import { data, header } from '../../components/sheet/model';
 import { readTable, type RowReading } from '../../components/sheet/tables';
 import { CAMPOS_LIMITE, type AgenteQuimico } from '../../data/ag';
 import { colors } from '../../theme/colors';
+import { typeScale } from '../../theme/typeScale';
 
 const CAPTION = 'Valores Límites Ambientales';
 const web = Platform.OS === 'web';
@@ -88,7 +89,7 @@ const styles = StyleSheet.create({
   heading: {
     backgroundColor: colors.brand,
     color: colors.white,
-    fontSize: 14,
+    fontSize: typeScale.body,
     fontWeight: 'bold',
     textAlign: 'center',
     paddingVertical: 8,
@@ -105,10 +106,10 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     paddingHorizontal: 2,
     color: colors.black,
-    fontSize: 13,
+    fontSize: typeScale.note,
     textAlign: 'center',
   },
-  head: { fontWeight: 'bold', fontSize: 14 },
+  head: { fontWeight: 'bold', fontSize: typeScale.body },
   sub: { fontWeight: '600' },
 });
 

@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 import { useMove } from '../../navigation/MovesProvider';
 import { Picture } from '../../components/platform/Picture';
 import { PlainButton, PlainText, PlainView } from '../../components/platform/Plain';
+import { colors } from '../../theme/colors';
+import { typeScale } from '../../theme/typeScale';
 
 const title = 'Ver Gráfico';
 const subTitle = 'Muestra el gráfico para los agentes psicosociales, CoPsoQ-istas21';
@@ -23,7 +25,7 @@ export function ChartCard() {
   );
 }
 
-const grey = '#999';
+const grey = colors.chartText;
 
 const styles = StyleSheet.create({
   card: {
@@ -31,8 +33,8 @@ const styles = StyleSheet.create({
     minHeight: 80,
     marginTop: 10,
     flexDirection: 'row',
-    backgroundColor: '#EEEEEE',
-    borderColor: '#ddd',
+    backgroundColor: colors.chartCard,
+    borderColor: colors.chartEdge,
     borderTopWidth: 1,
     borderLeftWidth: 1,
     borderRightWidth: 1,
@@ -43,6 +45,6 @@ const styles = StyleSheet.create({
   },
   iconPart: { flex: 0.2, paddingLeft: 10, paddingTop: 5 },
   textPart: { flex: 0.8, paddingLeft: 10, paddingTop: 5 },
-  title: { fontWeight: 'bold', fontSize: 16, color: grey },
-  subTitle: { marginTop: 5, fontSize: 12, color: grey },
+  title: { fontWeight: 'bold', fontSize: typeScale.medium, color: grey },
+  subTitle: { marginTop: 5, fontSize: typeScale.small, color: grey },
 });

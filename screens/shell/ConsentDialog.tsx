@@ -4,6 +4,7 @@ import { AccessibilityInfo, Modal, StyleSheet, Text, View } from 'react-native';
 import { useHiddenBehind } from '../../components/hiddenBehind';
 import { PlainButton, PlainScroll } from '../../components/platform/Plain';
 import { colors } from '../../theme/colors';
+import { typeScale } from '../../theme/typeScale';
 
 type Props = {
   visible: boolean;
@@ -112,12 +113,12 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     alignItems: 'center',
   },
-  bandTitle: { fontWeight: 'bold', color: colors.white, fontSize: 20, textAlign: 'center' },
+  bandTitle: { fontWeight: 'bold', color: colors.white, fontSize: typeScale.title, textAlign: 'center' },
   scroll: { flexGrow: 0, flexShrink: 1 },
   body: { padding: 20 },
-  heading: { fontWeight: 'bold', fontSize: 20, textAlign: 'center', marginBottom: 10 },
+  heading: { fontWeight: 'bold', fontSize: typeScale.title, textAlign: 'center', marginBottom: 10 },
   bold: { fontWeight: 'bold' },
-  closing: { fontWeight: 'bold', fontSize: 15, marginTop: 20 },
+  closing: { fontWeight: 'bold', fontSize: typeScale.lead, marginTop: 20 },
   // Side by side; one under the other where the panel is too narrow for both.
   buttons: {
     flexDirection: 'row',
@@ -128,5 +129,5 @@ const styles = StyleSheet.create({
     paddingBottom: 20,
   },
   button: { backgroundColor: colors.brand, borderRadius: 10, paddingVertical: 10, paddingHorizontal: 20 },
-  buttonLabel: { color: colors.white, fontWeight: 'bold', fontSize: 14 },
+  buttonLabel: { color: colors.white, fontWeight: 'bold', fontSize: typeScale.body },
 });

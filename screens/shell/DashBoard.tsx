@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Card } from '../../components/Card';
 import { Layout } from '../../components/layout/Layout';
+import { colors } from '../../theme/colors';
 
 /** The five agent categories, each in a colour of its own (typed by the Card each is drawn as). */
 export const categories = [
@@ -9,7 +10,7 @@ export const categories = [
     image: require('../../assets/images/agenteQuimico.png'),
     title: 'Agente Químico',
     sub_title: 'Busqueda de agentes químicos bajo la norma DS-015-2005- SA, por N° CAS o Descripción',
-    backgroundColor: '#232366',
+    backgroundColor: colors.categoryChemical,
     goto: 'AgentesQuimicos',
   },
   {
@@ -17,7 +18,7 @@ export const categories = [
     title: 'Agentes Físicos',
     sub_title:
       'Muestra los límites máximos permisibles para los agentes físicos bajo normativa RM375-2008-TR',
-    backgroundColor: '#236666',
+    backgroundColor: colors.categoryPhysical,
     goto: 'AgentesFisicos',
   },
   {
@@ -25,7 +26,7 @@ export const categories = [
     title: 'Agentes Disergonomicos',
     sub_title:
       'Muestra los límites máximos permisibles para los agentes Disergonomicos bajo normativa RM375-2008-TR',
-    backgroundColor: '#E7603F',
+    backgroundColor: colors.categoryErgonomic,
     goto: 'AgentesDisergonomicos',
   },
   {
@@ -33,14 +34,14 @@ export const categories = [
     title: 'Agentes Biológicos',
     sub_title:
       'Muestra los límites máximos permisibles para los agentes Biologicos bajo normativa R.M.461-2007-MINSA',
-    backgroundColor: '#801D3C',
+    backgroundColor: colors.categoryBiological,
     goto: 'AgentesBiologicos',
   },
   {
     image: require('../../assets/images/agentePsicologico.png'),
     title: 'Agentes Psicosociales',
     sub_title: 'Muestra los límites máximos permisibles para los agentes psicosociales, CoPsoQ-istas21',
-    backgroundColor: '#52107B',
+    backgroundColor: colors.categoryPsychosocial,
     goto: 'AgentePsicosocial',
   },
 ] as const;

@@ -10,6 +10,7 @@ import { BackHandler } from '../../components/platform/backButton';
 import { Product } from '../../components/Product';
 import { products } from '../../settings/owner';
 import { colors } from '../../theme/colors';
+import { typeScale } from '../../theme/typeScale';
 import { useWhenFirstShown } from '../../navigation/firstShow';
 import { ConsentDialog } from './ConsentDialog';
 import { diagnostic } from './diagnostics';
@@ -26,7 +27,7 @@ export const homeEntries = [
     title: 'Verificación de Actividades de Alto Riesgo',
     description:
       'Verifica si tu actividad industrial es de alto riesgo basada en la clasificación industrial internacional uniforme',
-    backgroundColor: '#2722B1',
+    backgroundColor: colors.entryActivity,
     goto: 'ActivityBusiness',
   },
   {
@@ -34,7 +35,7 @@ export const homeEntries = [
     title: 'Referencia de Límites Máximos Permisibles',
     description:
       'Informate de los límites máximos permisibles de los distintos agentes ambientales establecidos por ley y normativas.',
-    backgroundColor: '#2285B1',
+    backgroundColor: colors.entryLimits,
     goto: 'Dashboard',
   },
 ] as const;
@@ -131,7 +132,7 @@ export function Home() {
               key={product.url}
               image={product.image}
               label={product.name}
-              backgroundColor="#2285B1"
+              backgroundColor={colors.entryLimits}
               goto={product.url}
             />
           ))}
@@ -144,6 +145,12 @@ export function Home() {
 
 const styles = StyleSheet.create({
   content: { padding: 10 },
-  heading: { color: colors.white, fontWeight: '500', fontSize: 18, textAlign: 'center', marginTop: 10 },
-  line: { color: colors.white, fontWeight: '500', fontSize: 12, textAlign: 'center' },
+  heading: {
+    color: colors.white,
+    fontWeight: '500',
+    fontSize: typeScale.heading,
+    textAlign: 'center',
+    marginTop: 10,
+  },
+  line: { color: colors.white, fontWeight: '500', fontSize: typeScale.small, textAlign: 'center' },
 });

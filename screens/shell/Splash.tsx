@@ -7,6 +7,7 @@ import { Layout } from '../../components/layout/Layout';
 import { Picture } from '../../components/platform/Picture';
 import { owner } from '../../settings/owner';
 import { colors } from '../../theme/colors';
+import { typeScale } from '../../theme/typeScale';
 
 export const SPLASH_MS = 3000;
 
@@ -52,10 +53,10 @@ const styles = StyleSheet.create({
   groups: { flex: 1, alignItems: 'center', justifyContent: 'space-between' },
   logo: { width: 80, height: 60, marginTop: 20 },
   middle: { alignItems: 'center' },
-  lmp: { color: colors.white, fontWeight: 'bold', fontSize: 140 },
-  line: { color: colors.white, fontWeight: '500', fontSize: 15, textAlign: 'center' },
+  lmp: { color: colors.white, fontWeight: 'bold', fontSize: typeScale.splash },
+  line: { color: colors.white, fontWeight: '500', fontSize: typeScale.lead, textAlign: 'center' },
   raised: { top: -25 },
   bottom: { alignItems: 'center', marginBottom: 20 },
-  company: { color: colors.white, fontSize: 11 },
-  small: { color: colors.white, fontSize: 8 },
+  company: { color: colors.white, fontSize: typeScale.minor },
+  small: { color: colors.white, fontSize: typeScale.fine },
 });
