@@ -2,15 +2,15 @@ import { useCallback } from 'react';
 import { FlatList, type ListRenderItemInfo, StyleSheet } from 'react-native';
 
 import { AgenteFila } from './AgenteFila';
-import type { Entrada } from './buscarAgente';
+import type { IndexEntry } from './buscarAgente';
 import type { ListaProps } from './listaProps';
 
-const keyExtractor = (entrada: Entrada) => String(entrada.index);
+const keyExtractor = (entry: IndexEntry) => String(entry.index);
 
 /** The found records, built lazily by the platform's virtualised list as it scrolls. */
 export function ListaAgentes({ found, onPress, footer }: ListaProps) {
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<Entrada>) => <AgenteFila item={item.item} onPress={onPress} />,
+    ({ item }: ListRenderItemInfo<IndexEntry>) => <AgenteFila item={item.item} onPress={onPress} />,
     [onPress],
   );
   return (

@@ -1,7 +1,7 @@
 import { act } from 'react';
 
 import { renderWeb } from '../../testing/web';
-import { indiceDeAg } from './buscarAgente';
+import { agentIndex } from './buscarAgente';
 import { FILA_MIN } from './AgenteFila';
 import { ListaAgentes, MAS, PRIMERAS, primerasPara } from './ListaAgentes.web';
 
@@ -31,7 +31,7 @@ beforeEach(() => {
   (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver = Observer;
 });
 
-const todos = indiceDeAg();
+const todos = agentIndex();
 const rows = (container: HTMLElement) => Array.from(container.querySelectorAll('button'));
 const FOOTER = <footer>Pie</footer>;
 

@@ -128,8 +128,8 @@ export function ListaAgentes({ found, onPress, footer }: ListaProps) {
     <PlainScroll ref={scroll} style={styles.list} contentContainerStyle={styles.column} tabbable={false}>
       {/* Keyed by their place: a new found list writes its records into the rows already drawn,
           rather than dropping those rows and making new ones, which the browser styles anew. */}
-      {rows.map((entrada, at) => (
-        <AgenteFila key={at} item={entrada.item} onPress={onPress} />
+      {rows.map((entry, at) => (
+        <AgenteFila key={at} item={entry.item} onPress={onPress} />
       ))}
       {plainView({ ref: marker })}
       {/* Once every row is drawn, so that it never stands between rows still to come. */}

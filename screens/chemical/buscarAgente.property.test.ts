@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 import { ag, type AgenteQuimico } from '../../data/ag';
 import { hostileText, padded, RUNS } from '../../testing/arbitraries';
 import { normalizeReference } from '../../testing/reference';
-import { buscarAgente, lookUp, createLookup, indiceDeAg, REMEMBERED } from './buscarAgente';
+import { buscarAgente, lookUp, createLookup, agentIndex, REMEMBERED } from './buscarAgente';
 
 /** Each record's CAS number and name, lower-cased and trimmed by the reference definition. */
 const texts = ag.map((r: AgenteQuimico) => [
@@ -137,6 +137,6 @@ test('a pasted text of 10,000 characters is handled and matches the definition',
 });
 
 test('the index the search compares is the table lower-cased and trimmed, record by record', () => {
-  const indice = indiceDeAg();
-  expect(indice.map((e) => [e.cas, e.nombre])).toEqual(texts);
+  const entries = agentIndex();
+  expect(entries.map((e) => [e.cas, e.nombre])).toEqual(texts);
 });

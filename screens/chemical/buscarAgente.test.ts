@@ -1,6 +1,6 @@
 import { ag, type AgenteQuimico } from '../../data/ag';
 import { agente } from '../../testing/givenAgents';
-import { toField, toQuery, buscarAgente, lookUp, QUERY_MAX, indexAgents, indiceDeAg } from './buscarAgente';
+import { toField, toQuery, buscarAgente, lookUp, QUERY_MAX, indexAgents, agentIndex } from './buscarAgente';
 
 const tabla: readonly AgenteQuimico[] = [
   agente('64-19-7', 'acido acetico'),
@@ -13,10 +13,10 @@ const tabla: readonly AgenteQuimico[] = [
   agente('60-35-5', 'Acetamida'),
   agente('67-64-1', 'Acetona'),
 ];
-const indice = indexAgents(tabla);
+const entries = indexAgents(tabla);
 
-const names = (query: string) => buscarAgente(query, indice).map((e) => e.item['agente-quimico']);
-const places = (query: string) => buscarAgente(query, indice).map((e) => e.index);
+const names = (query: string) => buscarAgente(query, entries).map((e) => e.item['agente-quimico']);
+const places = (query: string) => buscarAgente(query, entries).map((e) => e.index);
 
 test.each([
   ['acido', ['acido acetico']],
@@ -67,7 +67,7 @@ test('an absent CAS number or name behaves as the empty text', () => {
 });
 
 test('each found entry carries the table record itself and its place', () => {
-  const [found] = buscarAgente('acetamida', indice);
+  const [found] = buscarAgente('acetamida', entries);
   expect(found?.item).toBe(tabla[7]);
   expect(found?.index).toBe(7);
 });
@@ -90,7 +90,7 @@ describe('the query step', () => {
     // A blank into an empty field vanishes.
     ['   ', '', '', tabla.map((r) => r['agente-quimico'])],
   ])('%j shows %j, leaves the query %j and finds %j', (typed, fieldText, query, expected) => {
-    const step = lookUp(typed, indice);
+    const step = lookUp(typed, entries);
     expect(step.fieldText).toBe(fieldText);
     expect(toField(typed)).toBe(fieldText);
     expect(step.query).toBe(query);
@@ -100,11 +100,11 @@ describe('the query step', () => {
 
 describe('the agent table', () => {
   test('the index covers the whole table, in order, with the records themselves', () => {
-    const built = indiceDeAg();
+    const built = agentIndex();
     expect(built).toHaveLength(ag.length);
     expect(built.map((e) => e.item)).toEqual([...ag]);
     built.forEach((e, i) => expect(e.item).toBe(ag[i]));
-    expect(indiceDeAg()).toBe(built);
+    expect(agentIndex()).toBe(built);
   });
 
   test.each([
@@ -123,8 +123,8 @@ test.each([
   ['a long run of blanks and a name', `${'\u00A0'.repeat(1_000_000)}acetona`, ''],
   ['a long name', `ÁCIDO${'x'.repeat(1_000_000)}`, `ácido${'x'.repeat(QUERY_MAX - 5)}`],
   ['capitals that lower-case to two characters', '\u0130'.repeat(1_000), 'i\u0307'.repeat(QUERY_MAX / 2)],
-])('a pasted text of %s leaves a query of its first characters, within the bound', (_what, texto, query) => {
-  expect(lookUp(texto, indice).query).toBe(query);
-  expect(toQuery(texto).length).toBeLessThanOrEqual(QUERY_MAX);
-  expect(toField(texto).length).toBeLessThanOrEqual(QUERY_MAX);
+])('a pasted text of %s leaves a query of its first characters, within the bound', (_what, text, query) => {
+  expect(lookUp(text, entries).query).toBe(query);
+  expect(toQuery(text).length).toBeLessThanOrEqual(QUERY_MAX);
+  expect(toField(text).length).toBeLessThanOrEqual(QUERY_MAX);
 });

@@ -3,7 +3,7 @@ import { keepFirst } from '../../lib/keepFirst';
 import { normalize } from './normalize';
 
 /** A record of the table, its place in it, and its two texts as the search compares them. */
-export type Entrada = {
+export type IndexEntry = {
   readonly index: number;
   readonly item: AgenteQuimico;
   readonly cas: string;
@@ -13,7 +13,7 @@ export type Entrada = {
 };
 
 /** Lower-cases and trims each record's CAS number and name once, so a keystroke only compares. */
-export function indexAgents(table: readonly AgenteQuimico[]): readonly Entrada[] {
+export function indexAgents(table: readonly AgenteQuimico[]): readonly IndexEntry[] {
   return Object.freeze(
     table.map((item, index) => {
       const cas = normalize(item['n-cas'] ?? '');
@@ -23,21 +23,24 @@ export function indexAgents(table: readonly AgenteQuimico[]): readonly Entrada[]
   );
 }
 
-let indiceAg: readonly Entrada[] | undefined;
+let builtIndex: readonly IndexEntry[] | undefined;
 
 /** The index of the agent table, built on first use. */
-export function indiceDeAg(): readonly Entrada[] {
-  indiceAg ??= indexAgents(ag);
-  return indiceAg;
+export function agentIndex(): readonly IndexEntry[] {
+  builtIndex ??= indexAgents(ag);
+  return builtIndex;
 }
 
 /** The records whose CAS number or name contains the query, in table order. */
-export function buscarAgente(query: string, indice: readonly Entrada[] = indiceDeAg()): readonly Entrada[] {
+export function buscarAgente(
+  query: string,
+  entries: readonly IndexEntry[] = agentIndex(),
+): readonly IndexEntry[] {
   // The empty query is in every text: hand back the whole index, the same array each time.
-  if (query === '') return indice;
+  if (query === '') return entries;
   // A query with a line break could match across the two texts joined: it compares each.
-  if (query.includes('\n')) return indice.filter((e) => e.cas.includes(query) || e.nombre.includes(query));
-  return indice.filter((e) => e.ambos.includes(query));
+  if (query.includes('\n')) return entries.filter((e) => e.cas.includes(query) || e.nombre.includes(query));
+  return entries.filter((e) => e.ambos.includes(query));
 }
 
 /** How many of the last queries a search keeps what it found for. */
@@ -50,19 +53,19 @@ export const REMEMBERED = 32;
  * table); a query searched before (the text after a Backspace) is found again at once.
  */
 export function createSearch(
-  indice: readonly Entrada[] = indiceDeAg(),
-): (query: string) => readonly Entrada[] {
+  entries: readonly IndexEntry[] = agentIndex(),
+): (query: string) => readonly IndexEntry[] {
   // The last queries and what each found, the latest last.
-  const recent = new Map<string, readonly Entrada[]>();
+  const recent = new Map<string, readonly IndexEntry[]>();
   return (query) => {
-    if (query === '') return indice;
+    if (query === '') return entries;
     const known = recent.get(query);
     if (known) {
       recent.delete(query);
       recent.set(query, known);
       return known;
     }
-    let among = indice;
+    let among = entries;
     for (const [piece, pieceFound] of recent) {
       if (pieceFound.length < among.length && query.includes(piece)) among = pieceFound;
     }
@@ -77,8 +80,8 @@ export function createSearch(
 export const QUERY_MAX = 200;
 
 /** The query a text of the search field leaves: its first characters, lower-cased and trimmed. */
-export function toQuery(texto: string): string {
-  const query = normalize(keepFirst(texto, QUERY_MAX));
+export function toQuery(text: string): string {
+  const query = normalize(keepFirst(text, QUERY_MAX));
   // Lower-casing can lengthen a text (İ gives two characters): the field keeps its bound.
   return query.length > QUERY_MAX ? normalize(keepFirst(query, QUERY_MAX)) : query;
 }
@@ -88,29 +91,29 @@ export function toQuery(texto: string): string {
  * text ends in a blank typed after a word, so that the next word joins the query after that blank
  * ("cloruro " then "cloruro d"). The query itself stays trimmed: the blank changes nothing found.
  */
-export function toField(texto: string): string {
-  const query = toQuery(texto);
+export function toField(text: string): string {
+  const query = toQuery(text);
   if (query === '' || query.length >= QUERY_MAX) return query;
-  return keepFirst(texto, QUERY_MAX).endsWith(' ') ? `${query} ` : query;
+  return keepFirst(text, QUERY_MAX).endsWith(' ') ? `${query} ` : query;
 }
 
 /** One change of the search field: what it shows (toField), its query (toQuery) and what that finds. */
-export function lookUp(texto: string, indice: readonly Entrada[] = indiceDeAg()): Lookup {
-  const query = toQuery(texto);
-  return { fieldText: toField(texto), query, found: buscarAgente(query, indice) };
+export function lookUp(text: string, entries: readonly IndexEntry[] = agentIndex()): Lookup {
+  const query = toQuery(text);
+  return { fieldText: toField(text), query, found: buscarAgente(query, entries) };
 }
 
 export type Lookup = {
   readonly fieldText: string;
   readonly query: string;
-  readonly found: readonly Entrada[];
+  readonly found: readonly IndexEntry[];
 };
 
 /** One search field's lookUp: the same queries and what they find, from its own searches. */
-export function createLookup(indice: readonly Entrada[] = indiceDeAg()): (texto: string) => Lookup {
-  const buscar = createSearch(indice);
-  return (texto) => {
-    const query = toQuery(texto);
-    return { fieldText: toField(texto), query, found: buscar(query) };
+export function createLookup(entries: readonly IndexEntry[] = agentIndex()): (text: string) => Lookup {
+  const buscar = createSearch(entries);
+  return (text) => {
+    const query = toQuery(text);
+    return { fieldText: toField(text), query, found: buscar(query) };
   };
 }
