@@ -94,6 +94,37 @@ type OpenOptions = {
   viewport?: { width: number; height: number };
 };
 
+/**
+ * One server and one headless Chromium for a test file: started before its first test, closed after
+ * its last. Each test makes its own context from `browser`.
+ */
+export function sharedBrowser(): { readonly browser: Browser; readonly url: string } {
+  let browser: Browser | undefined;
+  let server: Awaited<ReturnType<typeof serveDist>> | undefined;
+  beforeAll(async () => {
+    server = await serveDist();
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      headless: true,
+      args: [...LAUNCH_ARGS],
+    });
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+  return {
+    get browser() {
+      if (!browser) throw new Error('the browser starts in beforeAll');
+      return browser;
+    },
+    get url() {
+      if (!server) throw new Error('the server starts in beforeAll');
+      return server.url;
+    },
+  };
+}
+
 /** Starts the server and a headless Chromium with one page, entered at `at` if given. */
 export async function openApp({ at, viewport = PHONE }: OpenOptions = {}): Promise<AppSession> {
   const server = await serveDist();

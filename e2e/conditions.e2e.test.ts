@@ -1,25 +1,13 @@
-import type { Browser, Locator, Page } from 'playwright-core';
-import { chromium } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { AGENT_ROW, card, chromiumPath, enter, type Place, waitUntil } from './browser';
-import { LAUNCH_ARGS, newGesture, serveDist } from './harness.cjs';
+import { AGENT_ROW, card, enter, type Place, sharedBrowser, waitUntil } from './browser';
+import { newGesture } from './harness.cjs';
 import { setTextScale } from './textScale';
 
 // A phone turned sideways, a short window, the phone's large text and the browser's zoom: every
 // screen keeps its whole content reachable, and nothing of it overlaps or spills.
 
-type Server = Awaited<ReturnType<typeof serveDist>>;
-let server: Server;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await serveDist();
-  browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: [...LAUNCH_ARGS] });
-});
-afterAll(async () => {
-  await browser.close();
-  await server.close();
-});
+const shared = sharedBrowser();
 
 type Condition = {
   width: number;
@@ -36,7 +24,7 @@ const nameOf = ({ width, height, text = 1, zoom = 1 }: Condition) =>
 /** A fresh page (no consent given yet) laid out as the condition says. */
 async function pageFor(condition: Condition): Promise<Page> {
   const zoom = condition.zoom ?? 1;
-  const context = await browser.newContext({
+  const context = await shared.browser.newContext({
     viewport: { width: Math.round(condition.width / zoom), height: Math.round(condition.height / zoom) },
     deviceScaleFactor: zoom,
   });
@@ -74,7 +62,7 @@ const SHEETS: readonly (readonly [Place, string, string])[] = [
 ];
 
 async function openSheet(page: Page, [menu, press, title]: readonly [Place, string, string]) {
-  await enter(page, server.url, menu);
+  await enter(page, shared.url, menu);
   await newGesture(page);
   await card(page, press).locator('visible=true').click();
   await page.getByRole('heading', { name: title, exact: true }).locator('visible=true').waitFor();
@@ -123,7 +111,7 @@ describe.each(TURNED)('a phone turned sideways, $width×$height', (condition) =>
 
   test('the keyboard scrolls a sheet to its end, and the psychosocial sheet reaches its chart', async () => {
     await withPage(condition, async (page) => {
-      await enter(page, server.url, 'psychosocial');
+      await enter(page, shared.url, 'psychosocial');
       // From the band's title, where the reader arrives, the next tab stop is the sheet's page: End
       // takes it to its last block, the chart's Card.
       await waitUntil(
@@ -147,7 +135,7 @@ describe.each(TURNED)('a phone turned sideways, $width×$height', (condition) =>
 
 test('on an upright phone the chart still covers its box', async () => {
   await withPage({ width: 360, height: 640 }, async (page) => {
-    await enter(page, server.url, 'psychosocial');
+    await enter(page, shared.url, 'psychosocial');
     await card(page, 'Ver Gráfico').locator('visible=true').click();
     const picture = page.getByRole('img').locator('visible=true').last();
     await picture.waitFor();
@@ -159,7 +147,7 @@ test.each([256, 240, 200])(
   'a window 360×%i leaves the agent list two rows, and a row opens',
   async (height) => {
     await withPage({ width: 360, height }, async (page) => {
-      await enter(page, server.url, 'chemical');
+      await enter(page, shared.url, 'chemical');
       const rows = page.getByRole('button', { name: AGENT_ROW }).locator('visible=true');
       // What stands above the list scrolls away under the wheel; the list keeps its room.
       await page.mouse.move(180, 20);
@@ -258,11 +246,11 @@ const LARGE: readonly Condition[] = [
 
 /** Screens looked at under each condition: how to reach each from the Dashboard or the Home. */
 const LOOKED_AT: readonly (readonly [string, (page: Page) => Promise<void>])[] = [
-  ['Home', (page) => enter(page, server.url, 'home')],
-  ['the activity check', (page) => enter(page, server.url, 'activity')],
-  ['the Dashboard', (page) => enter(page, server.url, 'dashboard')],
-  ['the agent list', (page) => enter(page, server.url, 'chemical')],
-  ['the physical menu', (page) => enter(page, server.url, 'physical')],
+  ['Home', (page) => enter(page, shared.url, 'home')],
+  ['the activity check', (page) => enter(page, shared.url, 'activity')],
+  ['the Dashboard', (page) => enter(page, shared.url, 'dashboard')],
+  ['the agent list', (page) => enter(page, shared.url, 'chemical')],
+  ['the physical menu', (page) => enter(page, shared.url, 'physical')],
   ['Estrés Térmico', (page) => openSheet(page, SHEETS[1]!)],
   ['Ruido', (page) => openSheet(page, SHEETS[0]!)],
   ['Manipulación Manual de Cargas', (page) => openSheet(page, SHEETS[6]!)],
@@ -284,7 +272,7 @@ describe.each(LARGE)('$width×$height, text $text, zoom $zoom', (condition) => {
 test('in forced colours the zoom buttons keep their signs', async () => {
   await withPage({ width: 360, height: 640 }, async (page) => {
     await page.emulateMedia({ forcedColors: 'active' });
-    await enter(page, server.url, 'psychosocial');
+    await enter(page, shared.url, 'psychosocial');
     await card(page, 'Ver Gráfico').locator('visible=true').click();
     for (const name of ['Acercar el gráfico', 'Alejar el gráfico']) {
       const button = page.getByRole('button', { name }).locator('visible=true');
@@ -306,7 +294,7 @@ test('in forced colours the zoom buttons keep their signs', async () => {
 test('the consent notice is a dialog from its first frame, shown at once when less motion is asked', async () => {
   await withPage({ width: 360, height: 640 }, async (page) => {
     await page.emulateMedia({ reducedMotion: 'reduce' });
-    await page.goto(server.url);
+    await page.goto(shared.url);
     // Watched frame by frame from the load: the notice's element, its role and its animations.
     const first = await page.evaluate(
       () =>

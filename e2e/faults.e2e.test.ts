@@ -1,29 +1,18 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium, type Browser, type BrowserContext } from 'playwright-core';
+import type { BrowserContext } from 'playwright-core';
 
-import { card, chromiumPath, DIST, PHONE, reachDashboard, reachHome, visible } from './browser';
-import { LAUNCH_ARGS, serveDist } from './harness.cjs';
+import { card, DIST, PHONE, reachDashboard, reachHome, sharedBrowser, visible } from './browser';
 
 // The faults a user meets without trying: a line that drops on the first visit, an older browser,
 // a browser that refuses storage and the service worker.
 
-let browser: Browser;
-let server: { url: string; close: () => Promise<void> };
-
-beforeAll(async () => {
-  server = await serveDist();
-  browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: [...LAUNCH_ARGS] });
-});
-afterAll(async () => {
-  await browser.close();
-  await server.close();
-});
+const shared = sharedBrowser();
 
 /** A fresh first visit: no worker, no stored consent. */
 async function visit(setup?: (context: BrowserContext) => Promise<unknown>) {
-  const context = await browser.newContext({ viewport: PHONE, serviceWorkers: 'block' });
+  const context = await shared.browser.newContext({ viewport: PHONE, serviceWorkers: 'block' });
   await setup?.(context);
   const page = await context.newPage();
   const errors: string[] = [];
@@ -53,7 +42,7 @@ describe('a line that drops after the first bundles, on the first visit', () => 
           return cut && !first.includes(name) ? route.abort('internetdisconnected') : route.continue();
         });
       });
-      await reachHome(page, server.url);
+      await reachHome(page, shared.url);
       if (from === 'dashboard') await reachDashboard(page);
       await card(page, entry).click();
       await visible(page.getByText('No se pudo cargar esta sección.', { exact: true })).waitFor();
@@ -91,7 +80,7 @@ describe('an older browser', () => {
     ['ResizeObserver', 'delete window.ResizeObserver;'],
   ])('without %s the app starts and searches', async (_name, script) => {
     const { context, page, errors } = await visit((ctx) => ctx.addInitScript({ content: script }));
-    await reachHome(page, server.url);
+    await reachHome(page, shared.url);
     await reachDashboard(page);
     await card(page, 'Agente Químico').click();
     const field = visible(page.getByLabel('Buscar agente químico'));
@@ -113,7 +102,7 @@ test('an error while the app starts shows a notice and a start again, never a wh
   page.on('console', (message) => {
     if (message.type() === 'error') logged.push(message.text());
   });
-  await page.goto(server.url);
+  await page.goto(shared.url);
   await page
     .getByText(/^(Algo salió mal y la aplicación no puede seguir\.|No se pudo mostrar esta pantalla\.)$/)
     .waitFor();
@@ -133,7 +122,7 @@ describe('a browser that refuses storage and the service worker (cookies blocked
   test('the consent notice shows, "Aceptar" closes it for the run, and nothing throws', async () => {
     const { context, page, errors } = await visit((ctx) => ctx.addInitScript({ content: BLOCKED }));
     // reachHome: the notice shows and "Aceptar" closes it.
-    await reachHome(page, server.url);
+    await reachHome(page, shared.url);
     await reachDashboard(page);
     await visible(page.getByRole('button', { name: 'Volver', exact: true })).click();
     await visible(card(page, 'Verificación de Actividades de Alto Riesgo')).waitFor();
