@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { card, openApp, pressBack, reachDashboard, reachHome, type AppSession } from './browser';
+import { newGesture } from './harness.cjs';
 
 // A whole clipboard pasted into a field by mistake: the field keeps its first characters, the next
 // key and the next press answer at once.
@@ -58,10 +59,13 @@ test('the search keeps 200 characters of a million, trimmed; a key and a row ans
   await visible('Límite TWA').waitFor({ state: 'detached' });
   await expect(field.inputValue()).resolves.toBe('60-35-5');
 
-  await field.fill('');
-  await expect(field.inputValue()).resolves.toBe('');
+  // The second paste into a list opened afresh, its field empty.
+  await pressBack(page);
+  await newGesture(page);
+  await card(page, 'Agente Químico').click();
+  await expect(visible('Buscar agente químico').inputValue()).resolves.toBe('');
   await paste('Buscar agente químico', `ACETONA${'Z'.repeat(MILLION)}`);
-  await expect(field.inputValue()).resolves.toBe(`acetona${'z'.repeat(193)}`);
+  await expect(visible('Buscar agente químico').inputValue()).resolves.toBe(`acetona${'z'.repeat(193)}`);
   await page.getByText(/; Encontrados: 0$/).waitFor();
 });
 
