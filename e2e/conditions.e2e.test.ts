@@ -2,39 +2,15 @@ import type { Locator, Page } from 'playwright-core';
 
 import { AGENT_ROW, card, enter, type Place, sharedBrowser, waitUntil } from './browser';
 import { newGesture } from './harness.cjs';
-import { setTextScale } from './textScale';
+import { type Condition, LARGE, nameOf, pageFor, TURNED } from './conditions';
 
 // A phone turned sideways, a short window, the phone's large text and the browser's zoom: every
 // screen keeps its whole content reachable, and nothing of it overlaps or spills.
 
 const shared = sharedBrowser();
 
-type Condition = {
-  width: number;
-  height: number;
-  /** The phone's font scale. */
-  text?: number;
-  /** The browser's zoom: the page is laid out in a window this many times smaller. */
-  zoom?: number;
-};
-
-const nameOf = ({ width, height, text = 1, zoom = 1 }: Condition) =>
-  `${width}×${height}${text !== 1 ? ` at text ${text}` : ''}${zoom !== 1 ? ` at zoom ${zoom * 100} %` : ''}`;
-
-/** A fresh page (no consent given yet) laid out as the condition says. */
-async function pageFor(condition: Condition): Promise<Page> {
-  const zoom = condition.zoom ?? 1;
-  const context = await shared.browser.newContext({
-    viewport: { width: Math.round(condition.width / zoom), height: Math.round(condition.height / zoom) },
-    deviceScaleFactor: zoom,
-  });
-  const page = await context.newPage();
-  if (condition.text !== undefined) await setTextScale(page, condition.text);
-  return page;
-}
-
 async function withPage(condition: Condition, run: (page: Page) => Promise<void>) {
-  const page = await pageFor(condition);
+  const page = await pageFor(shared.browser, condition);
   try {
     await run(page);
   } finally {
@@ -95,11 +71,6 @@ async function wheelToLastBlock(page: Page) {
     'the last block of the sheet is in view',
   );
 }
-
-const TURNED: readonly Condition[] = [
-  { width: 640, height: 360 },
-  { width: 915, height: 412 },
-];
 
 describe.each(TURNED)('a phone turned sideways, $width×$height', (condition) => {
   test.each(SHEETS)('%s › %s: the wheel brings the last block into view', async (...sheet) => {
@@ -235,14 +206,6 @@ function faults(page: Page): Promise<string[]> {
     return found;
   });
 }
-
-const LARGE: readonly Condition[] = [
-  { width: 360, height: 640, text: 1.3 },
-  { width: 360, height: 640, text: 2 },
-  { width: 412, height: 915, text: 1.3 },
-  { width: 412, height: 915, text: 2 },
-  { width: 412, height: 915, zoom: 2 },
-];
 
 /** Screens looked at under each condition: how to reach each from the Dashboard or the Home. */
 const LOOKED_AT: readonly (readonly [string, (page: Page) => Promise<void>])[] = [
