@@ -232,6 +232,65 @@ describe.each(LARGE)('$width×$height, text $text, zoom $zoom', (condition) => {
   });
 });
 
+/**
+ * How a Home tile sets out its title and panel (side by side, or the panel under the title), and
+ * the words of its texts broken across lines though they alone would fit their text's width.
+ */
+function tileLayout(tile: Locator) {
+  // Plain loops only: the test's compiler would turn destructuring and iterators into helpers the
+  // page lacks.
+  return tile.evaluate((el) => {
+    const left = el.children[0]!.getBoundingClientRect();
+    const panel = el.children[1]!.getBoundingClientRect();
+    const broken: string[] = [];
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const box = (node.parentElement as HTMLElement).getBoundingClientRect();
+      const text = node.textContent ?? '';
+      const words = /\S+/g;
+      for (let word = words.exec(text); word; word = words.exec(text)) {
+        const range = document.createRange();
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word[0].length);
+        const parts = range.getClientRects();
+        const tops: number[] = [];
+        let width = 0;
+        for (let i = 0; i < parts.length; i += 1) {
+          if (!tops.includes(Math.round(parts[i]!.top))) tops.push(Math.round(parts[i]!.top));
+          width += parts[i]!.width;
+        }
+        if (tops.length > 1 && width <= box.width + 1) broken.push(word[0]);
+      }
+    }
+    return { stacked: panel.top >= left.bottom - 1, broken };
+  });
+}
+
+test.each(
+  (
+    [
+      [{ width: 360, height: 640 }, false],
+      [{ width: 412, height: 915, text: 1.3 }, false],
+      [{ width: 360, height: 640, text: 1.3 }, true],
+      [{ width: 360, height: 640, text: 2 }, true],
+      [{ width: 412, height: 915, text: 2 }, true],
+      [{ width: 412, height: 915, zoom: 2 }, true],
+    ] as const
+  ).map(([condition, stacked]) => [nameOf(condition), condition, stacked] as const),
+)('Home at %s: the tiles stack their panels: %p, and break no word', async (_, condition, stacked) => {
+  await withPage(condition, async (page) => {
+    await enter(page, shared.url, 'home');
+    for (const title of [
+      'Verificación de Actividades de Alto Riesgo',
+      'Referencia de Límites Máximos Permisibles',
+    ]) {
+      const tile = card(page, title).locator('visible=true');
+      await waitUntil(page, async () => (await tileLayout(tile)).stacked === stacked, `${title} set out`);
+      expect(await tileLayout(tile)).toEqual({ stacked, broken: [] });
+    }
+  });
+});
+
 test('in forced colours the zoom buttons keep their signs', async () => {
   await withPage({ width: 360, height: 640 }, async (page) => {
     await page.emulateMedia({ forcedColors: 'active' });
