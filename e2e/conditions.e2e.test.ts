@@ -276,8 +276,8 @@ test.each(
       [{ width: 412, height: 915, text: 2 }, true],
       [{ width: 412, height: 915, zoom: 2 }, true],
     ] as const
-  ).map(([condition, stacked]) => [nameOf(condition), condition, stacked] as const),
-)('Home at %s: the tiles stack their panels: %p, and break no word', async (_, condition, stacked) => {
+  ).map(([condition, stacked]) => [nameOf(condition), stacked, condition] as const),
+)('Home at %s: the tiles stack their panels: %p, and break no word', async (_, stacked, condition) => {
   await withPage(condition, async (page) => {
     await enter(page, shared.url, 'home');
     for (const title of [
@@ -288,6 +288,30 @@ test.each(
       await waitUntil(page, async () => (await tileLayout(tile)).stacked === stacked, `${title} set out`);
       expect(await tileLayout(tile)).toEqual({ stacked, broken: [] });
     }
+  });
+});
+
+test.each(
+  [
+    { width: 360, height: 640 },
+    { width: 412, height: 915, zoom: 2 },
+  ].map((condition) => [nameOf(condition), condition] as const),
+)("at %s the chat button stands clear of the Footer's logo", async (_, condition) => {
+  await withPage(condition, async (page) => {
+    await enter(page, shared.url, 'home');
+    const box = (name: string) =>
+      page
+        .getByRole('button', { name })
+        .locator('visible=true')
+        .locator('img')
+        .evaluate((img) => {
+          const r = img.getBoundingClientRect();
+          return { left: r.left, right: r.right, top: r.top, bottom: r.bottom, width: r.width };
+        });
+    const logo = await box('Más información: Si deseas mas información pulse aquí');
+    const chat = await box('Abrir chat');
+    const apart = logo.right <= chat.left || chat.bottom <= logo.top;
+    expect({ apart, logoShown: logo.width > 0 }).toEqual({ apart: true, logoShown: true });
   });
 });
 
