@@ -27,12 +27,15 @@ export function Box({ image, title, description, backgroundColor, goto }: Props)
   const [textScale, setTextScale] = useState(1);
   const stacked = boxArrangement(tileWidth, textScale) === 'stacked';
   return (
-    <View onLayout={(e: LayoutChangeEvent) => setTileWidth(e.nativeEvent.layout.width)}>
+    // A screen the stack hides is laid out as nothing: what it measured last still holds.
+    <View onLayout={(e: LayoutChangeEvent) => measured(e, 'width', setTileWidth)}>
       {/* A line of known height, unseen: how tall it is drawn is the text size the user chose. */}
       <View aria-hidden style={styles.probeFrame}>
         <Text
           style={styles.probe}
-          onLayout={(e: LayoutChangeEvent) => setTextScale(e.nativeEvent.layout.height / PROBE_LINE)}
+          onLayout={(e: LayoutChangeEvent) =>
+            measured(e, 'height', (height) => setTextScale(height / PROBE_LINE))
+          }
         >
           M
         </Text>
@@ -55,6 +58,11 @@ export function Box({ image, title, description, backgroundColor, goto }: Props)
 }
 
 const PROBE_LINE = 20;
+
+function measured(e: LayoutChangeEvent, side: 'width' | 'height', keep: (size: number) => void) {
+  const size = e.nativeEvent.layout[side];
+  if (size > 0) keep(size);
+}
 
 const styles = StyleSheet.create({
   tile: {

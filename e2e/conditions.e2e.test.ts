@@ -315,6 +315,30 @@ test.each(
   });
 });
 
+/** The sheets whose bands take the most lines at a large text. */
+const TALL_BANDS = [SHEETS[2]!, SHEETS[6]!, SHEETS[14]!];
+
+describe.each(
+  [
+    { width: 360, height: 640, text: 2 },
+    { width: 412, height: 915, zoom: 2 },
+  ].map((condition) => [nameOf(condition), condition] as const),
+)('at %s', (_, condition) => {
+  test.each(TALL_BANDS)('%s › %s: the Head and band leave the sheet half the window', async (...sheet) => {
+    await withPage(condition, async (page) => {
+      await openSheet(page, sheet);
+      const band = await page
+        .getByRole('heading', { name: sheet[2], exact: true })
+        .locator('visible=true')
+        .evaluate((el) => ({
+          bottom: (el.parentElement as HTMLElement).getBoundingClientRect().bottom,
+          window: window.innerHeight,
+        }));
+      expect(band.bottom).toBeLessThanOrEqual(band.window / 2);
+    });
+  });
+});
+
 test('in forced colours the zoom buttons keep their signs', async () => {
   await withPage({ width: 360, height: 640 }, async (page) => {
     await page.emulateMedia({ forcedColors: 'active' });
