@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { AGENT_ROW, card, enter, type Place, sharedBrowser, waitUntil } from './browser';
+import { AGENT_ROW, card, enter, type Place, scrollSettled, sharedBrowser, waitUntil } from './browser';
 import { newGesture } from './harness.cjs';
 import { type Condition, LARGE, nameOf, pageFor, TURNED } from './conditions';
 
@@ -324,19 +324,27 @@ describe.each(
     { width: 412, height: 915, zoom: 2 },
   ].map((condition) => [nameOf(condition), condition] as const),
 )('at %s', (_, condition) => {
-  test.each(TALL_BANDS)('%s › %s: the Head and band leave the sheet half the window', async (...sheet) => {
-    await withPage(condition, async (page) => {
-      await openSheet(page, sheet);
-      const band = await page
-        .getByRole('heading', { name: sheet[2], exact: true })
-        .locator('visible=true')
-        .evaluate((el) => ({
+  test.each(TALL_BANDS)(
+    '%s › %s: the Head and band leave the sheet half the window, or scroll away with it',
+    async (...sheet) => {
+      await withPage(condition, async (page) => {
+        await openSheet(page, sheet);
+        const title = page.getByRole('heading', { name: sheet[2], exact: true }).locator('visible=true');
+        // The page the band stands in, if it stands in one, turned to its end.
+        await title.evaluate((el) => {
+          for (let up = el.parentElement; up; up = up.parentElement) {
+            if (getComputedStyle(up).overflowY === 'auto') up.scrollTop = up.scrollHeight;
+          }
+        });
+        await scrollSettled(page);
+        const band = await title.evaluate((el) => ({
           bottom: (el.parentElement as HTMLElement).getBoundingClientRect().bottom,
           window: window.innerHeight,
         }));
-      expect(band.bottom).toBeLessThanOrEqual(band.window / 2);
-    });
-  });
+        expect(band.bottom).toBeLessThanOrEqual(band.window / 2);
+      });
+    },
+  );
 });
 
 test('in forced colours the zoom buttons keep their signs', async () => {
