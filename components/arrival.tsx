@@ -64,7 +64,11 @@ export function ArrivalScope({ children }: { children: ReactNode }) {
         // takes it once the dialog is gone.
         pending.current = whenAppInReach(() => {
           pending.current = undefined;
-          if (!focusTaken(main, before.current)) moveFocus(main);
+          const taken = focusTaken(main, before.current);
+          // Not held past its use: it may be a control of the screen just closed, and with it that
+          // screen's whole detached tree.
+          before.current = null;
+          if (!taken) moveFocus(main);
         });
       }, 0);
     });
@@ -89,6 +93,7 @@ export function ArrivalScope({ children }: { children: ReactNode }) {
       focusMain();
       return () => {
         arriving.current = false;
+        before.current = null;
         pending.current?.();
       };
     }, [focusMain]),
