@@ -114,6 +114,56 @@ test('on an upright phone the chart still covers its box', async () => {
   });
 });
 
+test.each(
+  [...TURNED, { width: 360, height: 640, text: 2 }, { width: 412, height: 915, zoom: 2 }].map(
+    (condition) => [nameOf(condition), condition] as const,
+  ),
+)('at %s the chart is whole in its area and clear of the zoom buttons', async (_name, condition) => {
+  await withPage(condition, async (page) => {
+    await enter(page, shared.url, 'psychosocial');
+    await newGesture(page);
+    await card(page, 'Ver Gráfico').locator('visible=true').click();
+    const picture = page.getByRole('img').locator('visible=true').last();
+    await picture.waitFor();
+    await page.getByRole('button', { name: 'Alejar el gráfico' }).locator('visible=true').waitFor();
+    await scrollSettled(page);
+    const { drawn, area, buttons } = await picture.evaluate((el) => {
+      const img = el as HTMLImageElement;
+      const box = img.getBoundingClientRect();
+      // What an image drawn to cover or contain its box shows of itself, within the box.
+      const scale = (getComputedStyle(img).objectFit === 'cover' ? Math.max : Math.min)(
+        box.width / img.naturalWidth,
+        box.height / img.naturalHeight,
+      );
+      const [w, h] = [img.naturalWidth * scale, img.naturalHeight * scale];
+      const drawn = {
+        left: Math.max(box.left, box.left + (box.width - w) / 2),
+        right: Math.min(box.right, box.left + (box.width + w) / 2),
+        top: Math.max(box.top, box.top + (box.height - h) / 2),
+        bottom: Math.min(box.bottom, box.top + (box.height + h) / 2),
+        fit: getComputedStyle(img).objectFit,
+      };
+      const zoom = document
+        .querySelector('[data-testid="zoom-content"]')
+        ?.parentElement?.getBoundingClientRect();
+      const buttons = Array.from(document.querySelectorAll('button'))
+        .filter((b) => /gráfico$/.test(b.getAttribute('aria-label') ?? '') && b.getClientRects().length > 0)
+        .map((b) => b.getBoundingClientRect().toJSON() as DOMRect);
+      return { drawn, area: zoom?.toJSON() as DOMRect, buttons };
+    });
+    // The whole picture, none of it cropped, in the area.
+    expect(drawn.fit).toBe('contain');
+    expect(drawn.top).toBeGreaterThanOrEqual(area.top - 0.5);
+    expect(drawn.bottom).toBeLessThanOrEqual(area.bottom + 0.5);
+    expect(buttons).toHaveLength(2);
+    for (const b of buttons) {
+      const apart =
+        b.right <= drawn.left || b.left >= drawn.right || b.bottom <= drawn.top || b.top >= drawn.bottom;
+      expect(apart).toBe(true);
+    }
+  });
+});
+
 test.each([256, 240, 200])(
   'a window 360×%i leaves the agent list two rows, and a row opens',
   async (height) => {

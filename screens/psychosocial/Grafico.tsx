@@ -1,8 +1,9 @@
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { useState } from 'react';
+import { useWindowDimensions } from 'react-native';
 
 import { Layout } from '../../components/layout/Layout';
 import { Picture } from '../../components/platform/Picture';
-import { chartFit } from './chartFit';
+import { chartBox } from './chartFit';
 import { chartReading } from './chartReading';
 import { psicosocial } from './psicosocial';
 import { ZoomArea } from './ZoomArea';
@@ -11,20 +12,20 @@ import { ZoomArea } from './ZoomArea';
 export function Grafico() {
   const { title, band } = psicosocial;
   const window = useWindowDimensions();
-  // The box as the window gives it, under the Head and the band.
-  const fit = chartFit(window.width * BOX.width, (window.height - HEAD - band.height) * BOX.height);
-  // Shown whole, the chart takes the area's whole height rather than a strip of it.
-  const box = fit === 'cover' ? BOX : WHOLE;
+  // The area as laid out; until then, as the window gives it under the Head and the band at the
+  // default text size.
+  const [area, setArea] = useState<{ width: number; height: number } | null>(null);
+  const box = chartBox(area ?? { width: window.width, height: window.height - HEAD - band.height });
   return (
     <Layout.Screen tone="white">
       <Layout.SheetHead />
       <Layout.Band title={title} form="psychosocial" height={band.height} titleSize={band.titleSize} />
-      <ZoomArea box={box}>
+      <ZoomArea box={box} buttons={box.buttons} onSize={setArea}>
         <Picture
           source={require('../../assets/images/grafico.png')}
-          resizeMode={fit}
+          resizeMode={box.fit}
           label={chartReading}
-          style={fit === 'cover' ? styles.chart : styles.whole}
+          style={{ width: `${box.width * 100}%`, height: `${box.height * 100}%`, overflow: 'hidden' }}
         />
       </ZoomArea>
     </Layout.Screen>
@@ -33,14 +34,3 @@ export function Grafico() {
 
 /** The sheet Head's height at the default text size. */
 const HEAD = 80;
-
-/** The chart's box: 90% of the area's width and 40% of its height. */
-const BOX = { width: 0.9, height: 0.4 };
-
-/** The box of a chart shown whole (a turned phone): as wide, and the area's whole height. */
-const WHOLE = { width: BOX.width, height: 1 };
-
-const styles = StyleSheet.create({
-  chart: { width: `${BOX.width * 100}%`, height: `${BOX.height * 100}%`, overflow: 'hidden' },
-  whole: { width: `${WHOLE.width * 100}%`, height: `${WHOLE.height * 100}%`, overflow: 'hidden' },
-});

@@ -24,6 +24,10 @@ type Props = {
   children: ReactNode;
   /** The picture's box at factor 1, as fractions of the area's width and height (the whole area if not given). */
   box?: { width: number; height: number };
+  /** How the zoom's buttons stand: in a row at the top right (as drawn if not given), or in a column. */
+  buttons?: 'row' | 'column';
+  /** Hears the area's size each time it is laid out (a screen drawn ahead and hidden reports none). */
+  onSize?: (size: { width: number; height: number }) => void;
 };
 
 /**
@@ -33,7 +37,7 @@ type Props = {
  * starts at 1 with each new area and never lets the picture's edge come into the area with blank
  * beyond it.
  */
-export function ZoomArea({ children, box }: Props) {
+export function ZoomArea({ children, box, buttons = 'row', onSize }: Props) {
   const [zoom, setZoom] = useState<Zoom>(unzoomed);
   const size = useRef<Frame>({ width: 0, height: 0 });
   const area = useRef<View>(null);
@@ -91,6 +95,7 @@ export function ZoomArea({ children, box }: Props) {
 
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
+    if (width > 0 && height > 0) onSize?.({ width, height });
     size.current = box
       ? { width, height, box: { width: width * box.width, height: height * box.height } }
       : { width, height };
@@ -114,7 +119,11 @@ export function ZoomArea({ children, box }: Props) {
           </View>
         </View>
       </GestureDetector>
-      <ZoomButtons onStep={handlers.step} canStep={(direction) => canStep(zoom, direction)} />
+      <ZoomButtons
+        layout={buttons}
+        onStep={handlers.step}
+        canStep={(direction) => canStep(zoom, direction)}
+      />
     </View>
   );
 }

@@ -3,10 +3,13 @@ import { StyleSheet } from 'react-native';
 
 import { PlainButton, PlainView } from '../../components/platform/Plain';
 import { colors } from '../../theme/colors';
+import { ZOOM_BUTTON } from './chartFit';
 
 type Direction = 'in' | 'out';
 
 type Props = {
+  /** In a row at the top right, or in a column down the right. */
+  layout: 'row' | 'column';
   /** One step in or out about the area's centre. */
   onStep: (direction: Direction) => void;
   /** Whether a step is left that way: at 2 there is none in, at 1 none out. */
@@ -18,7 +21,7 @@ type Props = {
  * text, so that each is read by its name alone. A button at its end of the range is disabled, and
  * looks it.
  */
-export function ZoomButtons({ onStep, canStep }: Props) {
+export function ZoomButtons({ layout, onStep, canStep }: Props) {
   const button = (direction: Direction, label: string, children: ReactNode) => {
     const off = !canStep(direction);
     return (
@@ -33,7 +36,7 @@ export function ZoomButtons({ onStep, canStep }: Props) {
     );
   };
   return (
-    <PlainView style={styles.bar}>
+    <PlainView style={layout === 'row' ? styles.bar : styles.column}>
       {button(
         'in',
         'Acercar el gráfico',
@@ -47,7 +50,7 @@ export function ZoomButtons({ onStep, canStep }: Props) {
   );
 }
 
-const SIZE = 48;
+const SIZE = ZOOM_BUTTON.size;
 const SIGN = { length: 20, thickness: 4 };
 
 // A sign is its border, filled with it: forced colours drop backgrounds and keep borders, so the
@@ -56,6 +59,13 @@ const sign = {
   borderWidth: SIGN.thickness / 2,
   borderColor: colors.white,
   borderRadius: SIGN.thickness / 2,
+} as const;
+
+const corner = {
+  position: 'absolute',
+  top: ZOOM_BUTTON.inset,
+  right: ZOOM_BUTTON.inset,
+  gap: ZOOM_BUTTON.gap,
 } as const;
 
 const button = {
@@ -72,7 +82,9 @@ const button = {
 
 const styles = StyleSheet.create({
   // Top right: the bottom of the area is where a thumb drags the enlarged chart.
-  bar: { position: 'absolute', top: 10, right: 10, flexDirection: 'row', gap: 8 },
+  bar: { ...corner, flexDirection: 'row' },
+  // Beside a chart shown whole in a wide area, clear of it.
+  column: { ...corner, flexDirection: 'column' },
   button,
   // As large a target, greyed, and no hand over it on the web.
   off: { ...button, backgroundColor: colors.controlDisabled, boxShadow: 'none', cursor: 'auto' },
