@@ -12,8 +12,15 @@ export const FOCUS_BY = 'data-focus-by';
 
 const STYLE_ID = 'focus-rings';
 
-// A white ring on the element and a dark one round it: one of the two stands out on any ground.
-const RING = `outline:3px solid ${colors.white}!important;outline-offset:0!important;box-shadow:0 0 0 6px ${colors.bar}!important`;
+// A white ring round the element and a dark one round that, one of which stands out on any ground,
+// and a dark one just inside its edge, which a scroll region that clips the outer ones (a list's
+// rows, as wide as the list) leaves whole. Raised over its neighbours, which would else cover it.
+const RING = [
+  `outline:3px solid ${colors.white}!important`,
+  'outline-offset:0!important',
+  `box-shadow:0 0 0 6px ${colors.bar},inset 0 0 0 3px ${colors.bar}!important`,
+  'z-index:1!important',
+].join(';');
 
 export const FOCUS_RING_CSS = [
   ':focus{outline:none}',
