@@ -10,6 +10,26 @@ type Claim = (level: Level, node: PlainNode | null) => void;
 
 const Claims = createContext<Claim>(() => undefined);
 
+/**
+ * Whether the user has put the keyboard's focus on a control of this screen (the screen's main
+ * landmark, which holds `heading`) since it began to show: a tap on the search field as the screen
+ * comes back. The move to the heading would take it away from them (on a phone's browser, with the
+ * keyboard they opened). Only the web has such a focus to keep.
+ */
+function focusTaken(heading: PlainNode, before: Element | null): boolean {
+  if (Platform.OS !== 'web') return false;
+  const node = heading as unknown as Element;
+  const active = node.ownerDocument?.activeElement ?? null;
+  if (active === null || active === before || active === node) return false;
+  const screen = typeof node.closest === 'function' ? node.closest('[role="main"]') : null;
+  return screen !== null && screen.contains(active);
+}
+
+/** What has the keyboard's focus now, on the web. */
+function focusedNow(): Element | null {
+  return Platform.OS === 'web' && typeof document !== 'undefined' ? document.activeElement : null;
+}
+
 /** Moves the reader's focus (and on the web the keyboard's) to a heading. */
 function moveFocus(node: PlainNode) {
   if (Platform.OS === 'web') (node as { focus?: () => void }).focus?.();
@@ -25,6 +45,8 @@ export function ArrivalScope({ children }: { children: ReactNode }) {
   const headings = useRef<Partial<Record<Level, PlainNode>>>({});
   // Shown and its heading not yet focused: a screen whose code is still loading claims it later.
   const arriving = useRef(false);
+  // What had the keyboard's focus when the screen began to show (on the web).
+  const before = useRef<Element | null>(null);
   // The pending move of focus, if any: its cancel.
   const pending = useRef<(() => void) | undefined>(undefined);
   const focusMain = useCallback(() => {
@@ -42,7 +64,7 @@ export function ArrivalScope({ children }: { children: ReactNode }) {
         // takes it once the dialog is gone.
         pending.current = whenAppInReach(() => {
           pending.current = undefined;
-          moveFocus(main);
+          if (!focusTaken(main, before.current)) moveFocus(main);
         });
       }, 0);
     });
@@ -63,6 +85,7 @@ export function ArrivalScope({ children }: { children: ReactNode }) {
   useFocusEffect(
     useCallback(() => {
       arriving.current = true;
+      before.current = focusedNow();
       focusMain();
       return () => {
         arriving.current = false;

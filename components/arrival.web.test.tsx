@@ -5,7 +5,7 @@ import { act, useEffect } from 'react';
 import { renderWeb } from '../testing/web';
 import { ArrivalScope, useMainHeading } from './arrival';
 import { useHiddenBehind } from './hiddenBehind';
-import { PlainText } from './platform/Plain';
+import { PlainText, PlainView } from './platform/Plain';
 
 // The stack's screens watch their size, which the test's DOM has no means to tell.
 globalThis.ResizeObserver ??= class {
@@ -35,7 +35,10 @@ function Heading() {
 function Screen({ dialog }: { dialog: boolean }) {
   return (
     <ArrivalScope>
-      <Heading />
+      <PlainView role="main">
+        <Heading />
+        <input aria-label="Buscar" />
+      </PlainView>
       <Dialog shown={dialog} />
     </ArrivalScope>
   );
@@ -70,4 +73,12 @@ test('a dialog over a screen as it shows holds its heading’s focus until the d
   expect(focused()).not.toBe('Inicio');
   await act(async () => dialog.gone());
   expect(focused()).toBe('Inicio');
+});
+
+test('a field of the screen focused as it shows keeps the focus: the heading does not take it', async () => {
+  await renderWeb(app(false));
+  // Tapped before the frame that would move focus to the heading.
+  act(() => document.querySelector<HTMLInputElement>('input[aria-label="Buscar"]')?.focus());
+  await frame();
+  expect(document.activeElement?.getAttribute('aria-label')).toBe('Buscar');
 });

@@ -5,6 +5,7 @@ import {
   agentRows,
   columnTitle,
   footerStrip,
+  nextFrame,
   openApp,
   pressBack,
   scrollSettled,
@@ -293,5 +294,21 @@ describe('the agent detail', () => {
     await visible(page.getByRole('heading', { name: 'AGENTE QUÍMICO', exact: true })).waitFor();
     await expect(campo().inputValue()).resolves.toBe('60-35-5');
     expect((await nombres())[0]).toBe('60-35-5 Acetamida *S/PM');
+  });
+
+  test('a tap on the search as the list comes back keeps the focus there: the heading does not take it', async () => {
+    await visible(page.getByRole('button', { name: '60-35-5 Acetamida *S/PM', exact: true })).click();
+    await visible(page.getByText('Valores Límites Ambientales')).waitFor();
+    await pressBack(page);
+    // At once, before the frame in which the list would move focus to its heading.
+    await campo().focus();
+    await page.keyboard.press('Backspace');
+    // The detail gone, then the frame and the turn after it, in which the heading would take focus.
+    await page.getByText('Valores Límites Ambientales').waitFor({ state: 'detached' });
+    await nextFrame(page);
+    await page.evaluate(() => new Promise((done) => setTimeout(done, 0)));
+    await nextFrame(page);
+    await expect(campo().evaluate((field) => field === document.activeElement)).resolves.toBe(true);
+    await expect(campo().inputValue()).resolves.toBe('60-35-');
   });
 });
