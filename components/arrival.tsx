@@ -64,7 +64,10 @@ export function ArrivalScope({ children }: { children: ReactNode }) {
         // takes it once the dialog is gone.
         pending.current = whenAppInReach(() => {
           pending.current = undefined;
-          if (!focusTaken(main, before.current)) moveFocus(main);
+          const taken = focusTaken(main, before.current);
+          // Held no longer than needed: it may be a control of the screen just closed.
+          before.current = null;
+          if (!taken) moveFocus(main);
         });
       }, 0);
     });
@@ -89,6 +92,7 @@ export function ArrivalScope({ children }: { children: ReactNode }) {
       focusMain();
       return () => {
         arriving.current = false;
+        before.current = null;
         pending.current?.();
       };
     }, [focusMain]),
