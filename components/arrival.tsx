@@ -65,7 +65,8 @@ export function ArrivalScope({ children }: { children: ReactNode }) {
         pending.current = whenAppInReach(() => {
           pending.current = undefined;
           const taken = focusTaken(main, before.current);
-          // Held no longer than needed: it may be a control of the screen just closed.
+          // Not held past its use: it may be a control of the screen just closed, and with it that
+          // screen's whole detached tree.
           before.current = null;
           if (!taken) moveFocus(main);
         });

@@ -67,12 +67,12 @@ type Table = { name: string; rows: Cell[][] };
  */
 function tablesOnScreen(): Promise<Table[]> {
   return page.evaluate(() => {
-    const shown = (el: Element) =>
-      (el as HTMLElement).offsetParent !== null || el.getClientRects().length > 0;
+    // Laid out and not hidden: a screen drawn ahead, out of sight, shows none of its tables.
+    const shown = (el: Element) => el.checkVisibility({ visibilityProperty: true });
     const cellsOf = (row: Element): Element[] =>
       Array.from(row.children).flatMap((child) => {
         const role = child.getAttribute('role');
-        if (role === 'cell' || role === 'columnheader') return [child];
+        if (role === 'cell' || role === 'rowheader' || role === 'columnheader') return [child];
         return child.getAttribute('role') === 'row' ? [] : cellsOf(child);
       });
     const rowsOf = (table: Element): Element[] => {
@@ -104,16 +104,24 @@ function tablesOnScreen(): Promise<Table[]> {
   });
 }
 
-/** The column headers of a value, found from its cell as a reader does: those over its columns. */
-function headersOf(table: Table, value: string): string[] {
-  const row = table.rows.find((r) => r.some((c) => c.role === 'cell' && c.text === value));
+/** A cell of a table's body: a value, or the row header that names its row. */
+const inBody = (cell: Cell) => cell.role === 'cell' || cell.role === 'rowheader';
+
+/**
+ * What a value is read with, found from its cell as a reader does: the column headers over its
+ * columns, and its row's header where the row has one (none for a row header itself).
+ */
+function headersOf(table: Table, value: string): { columns: string[]; row?: string } {
+  const row = table.rows.find((r) => r.some((c) => inBody(c) && c.text === value));
   const cell = row?.find((c) => c.text === value);
-  if (!cell) throw new Error(`"${value}" is no cell of ${table.name}`);
-  return table.rows
+  if (!row || !cell) throw new Error(`"${value}" is no cell of ${table.name}`);
+  const columns = table.rows
     .flat()
     .filter((c) => c.role === 'columnheader')
     .filter((h) => h.first < cell.first + cell.span && cell.first < h.first + h.span)
     .map((h) => h.text);
+  const named = row.find((c) => c.role === 'rowheader' && c !== cell);
+  return named ? { columns, row: named.text } : { columns };
 }
 
 /** Every table is a grid: each row takes the same number of columns. */
@@ -126,14 +134,22 @@ function expectGrids(tables: Table[]) {
   }
 }
 
-/** Chromium's accessibility tree of the screen: each table's rows and each row's cells and headers. */
-async function axTables(): Promise<{ name: string; rows: string[][] }[]> {
+type AxCell = { role: string; name: string; first: number; span: number };
+type AxTable = { name: string; rows: AxCell[][] };
+
+/**
+ * Chromium's accessibility tree of the screen: each table's rows and each row's cells and headers,
+ * with the columns each takes (the tree gives no spans: those are read from the cell's element), and
+ * the rows the tree holds outside any table.
+ */
+async function axTables(): Promise<{ tables: AxTable[]; strays: number }> {
   type Node = {
     nodeId: string;
     ignored: boolean;
     role?: { value: string };
     name?: { value: string };
     childIds?: string[];
+    backendDOMNodeId?: number;
   };
   const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: Node[] };
   const byId = new Map(nodes.map((n) => [n.nodeId, n]));
@@ -145,15 +161,43 @@ async function axTables(): Promise<{ name: string; rows: string[][] }[]> {
         ? children(child)
         : [child];
     });
-  return nodes
-    .filter((n) => !n.ignored && n.role?.value === 'table')
-    .map((table) => ({
+  const spanOf = async (node: Node) => {
+    if (node.backendDOMNodeId === undefined) return 1;
+    const { node: element } = await cdp.send('DOM.describeNode', { backendNodeId: node.backendDOMNodeId });
+    const attributes = element.attributes ?? [];
+    const at = attributes.indexOf('aria-colspan');
+    return at < 0 ? 1 : Number(attributes[at + 1]);
+  };
+  const rowsOf = (table: Node) => children(table).filter((r) => r.role?.value === 'row');
+  const found = nodes.filter((n) => !n.ignored && n.role?.value === 'table');
+  const tables = await Promise.all(
+    found.map(async (table) => ({
       name: table.name?.value ?? '',
-      rows: children(table)
-        .filter((r) => r.role?.value === 'row')
-        .map((row) => children(row).map((c) => `${c.role?.value}:${c.name?.value ?? ''}`)),
-    }));
+      rows: await Promise.all(
+        rowsOf(table).map(async (row) => {
+          let at = 0;
+          const cells: AxCell[] = [];
+          for (const cell of children(row)) {
+            const span = await spanOf(cell);
+            cells.push({
+              role: cell.role?.value ?? '',
+              name: (cell.name?.value ?? '').trim(),
+              first: at,
+              span,
+            });
+            at += span;
+          }
+          return cells;
+        }),
+      ),
+    })),
+  );
+  const inTables = found.reduce((sum, table) => sum + rowsOf(table).length, 0);
+  const rows = nodes.filter((n) => !n.ignored && n.role?.value === 'row').length;
+  return { tables, strays: rows - inTables };
 }
+
+const roleAndName = (row: AxCell[]) => row.map((c) => `${c.role}:${c.name}`);
 
 /** Home after a first start: the stored consent forgotten, the notice accepted again. */
 async function startOver() {
@@ -303,6 +347,20 @@ test('every screen and dialog, walked through: every table a grid of headed colu
   await check('Grafico');
 
   for (const tables of Object.values(tablesBySheet)) expectGrids(tables);
+  // A row is named by its first cell wherever the first column labels the rows: every sheet's table
+  // but the humidity sheet's sections of text, alone in their rows, and the agent's row of values.
+  const unnamed = ['VELOCIDAD DEL AIRE Y HUMEDAD RELATIVA', 'AgenteDetalle'];
+  for (const [sheet, tables] of Object.entries(tablesBySheet)) {
+    for (const table of tables) {
+      const body = table.rows.filter((row) => row.some(inBody));
+      const roles = body.map((row) => row.map((c) => c.role));
+      const expected = body.map((row) =>
+        row.map((_, i) => (i === 0 && !unnamed.includes(sheet) ? 'rowheader' : 'cell')),
+      );
+      expect({ sheet, table: table.name, roles }).toEqual({ sheet, table: table.name, roles: expected });
+    }
+  }
+  expect(Object.keys(tablesBySheet)).toHaveLength(17);
 });
 
 test('axe-core finds no serious or critical violation on any screen or dialog', () => {
@@ -392,23 +450,36 @@ test('the text fields drawn 40 high take a press 3 beyond their top or bottom ed
   expect(await pressesAround('Tiempo en horas')).toEqual(around);
 });
 
-describe('a value’s column headers are found from its cell', () => {
+describe('a value’s column headers and row header are found from its cell', () => {
   test.each([
-    ['SUPERFICIES INERTES', '< 10 ufc / superficie muestreada', ['Límite permisible, Superficie Irregular']],
-    ['SUPERFICIES INERTES', 'Coliformes totales', ['Parámetros']],
-    ['ESTRES TÉRMICO', '31.5', ['Aclimatado', 'Leve']],
-    ['ESTRES TÉRMICO', '100 % de trabajo', ['Rubro', 'Categoría de trabajo']],
-    ['RADIACIÓN', '34000 entre f elevado a 1,079', ['Tiempo Promedio E2 H2 o S (minutos)']],
-    ['VELOCIDAD DEL AIRE Y HUMEDAD RELATIVA', /^La velocidad del aire/, ['VELOCIDAD DEL AIRE']],
-    ['AgenteDetalle', '1', ['TWA', 'ppm']],
+    [
+      'SUPERFICIES INERTES',
+      '< 10 ufc / superficie muestreada',
+      { columns: ['Límite permisible, Superficie Irregular'], row: 'Coliformes totales' },
+    ],
+    ['SUPERFICIES INERTES', 'Coliformes totales', { columns: ['Parámetros'] }],
+    ['ESTRES TÉRMICO', '31.5', { columns: ['Aclimatado', 'Leve'], row: '50 % de trabajo 50 % descanso' }],
+    ['ESTRES TÉRMICO', '100 % de trabajo', { columns: ['Rubro', 'Categoría de trabajo'] }],
+    [
+      'RADIACIÓN',
+      '34000 entre f elevado a 1,079',
+      { columns: ['Tiempo Promedio E2 H2 o S (minutos)'], row: '3 GHz - 30 Ghz' },
+    ],
+    ['RUIDO', '85', { columns: ['Nivel de ruido dB'], row: '8' }],
+    [
+      'MOVIMIENTO REPETITIVO',
+      /^usando manos/,
+      { columns: ['Factores de riesgo disergonómico'], row: 'Impacto repetido' },
+    ],
+    ['VELOCIDAD DEL AIRE Y HUMEDAD RELATIVA', /^La velocidad del aire/, { columns: ['VELOCIDAD DEL AIRE'] }],
+    ['AgenteDetalle', '1', { columns: ['TWA', 'ppm'] }],
   ] as const)('%s: %s', (sheet, value, headers) => {
     const tables = tablesBySheet[sheet] ?? [];
     const text =
       typeof value === 'string'
         ? value
-        : (tables.flatMap((t) => t.rows.flat()).find((c) => c.role === 'cell' && value.test(c.text))?.text ??
-          '');
-    const table = tables.find((t) => t.rows.some((r) => r.some((c) => c.role === 'cell' && c.text === text)));
+        : (tables.flatMap((t) => t.rows.flat()).find((c) => inBody(c) && value.test(c.text))?.text ?? '');
+    const table = tables.find((t) => t.rows.some((r) => r.some((c) => inBody(c) && c.text === text)));
     expect(table && headersOf(table, text)).toEqual(headers);
   });
 });
@@ -419,21 +490,105 @@ test("Chromium's accessibility tree holds each table's rows, with every cell in 
   await tile('Agentes Biológicos').click();
   await tile('Superficies Inertes').click();
   await visible('SUPERFICIES INERTES', 'heading').waitFor();
-  const tables = await axTables();
+  const { tables } = await axTables();
   expect(tables.map((t) => t.name)).toEqual(['MÉTODO DE HISOPO', 'MÉTODO DE ESPONJA']);
-  expect(tables[0]?.rows).toEqual([
+  expect(tables[0]?.rows.map(roleAndName)).toEqual([
     [
       'columnheader:Parámetros',
       'columnheader:Límite permisible, Superficie Regular',
       'columnheader:Límite permisible, Superficie Irregular',
     ],
-    ['cell:Coliformes totales', 'cell:< 1 ufc / cm2', 'cell:< 10 ufc / superficie muestreada'],
+    ['rowheader:Coliformes totales', 'cell:< 1 ufc / cm2', 'cell:< 10 ufc / superficie muestreada'],
     [
-      'cell:Patógeno',
+      'rowheader:Patógeno',
       'cell:Ausencia / superficie muestreada en cm2 (*)',
       'cell:Ausencia / superficie muestreada',
     ],
   ]);
+});
+
+describe("Chromium's accessibility tree of the heat stress sheet", () => {
+  let tables: AxTable[] = [];
+  let strays = -1;
+  beforeAll(async () => {
+    await startOver();
+    await reachDashboard(page);
+    await tile('Agentes Físicos').click();
+    await visible('AGENTES FÍSICOS', 'heading').waitFor();
+    await tile('Limites de Estrés Térmico').click();
+    await visible('ESTRES TÉRMICO', 'heading').waitFor();
+    ({ tables, strays } = await axTables());
+  });
+
+  const regimes = [
+    '100 % de trabajo',
+    '75 % de trabajo 25 % descanso',
+    '50 % de trabajo 50 % descanso',
+    '25 % trabajo 75% descanso',
+  ];
+  const acclimatised = ['Aclimatado', 'No Aclimatado'] as const;
+
+  test('two tables, each named by what it holds, hold every row of the sheet', () => {
+    expect(tables.map((t) => t.name)).toEqual([
+      'ESTRES TÉRMICO, Aclimatado',
+      'ESTRES TÉRMICO, No Aclimatado',
+    ]);
+    expect(tables.map((t) => t.rows.length)).toEqual([6, 6]);
+    expect(strays).toBe(0);
+  });
+
+  test.each([0, 1])('table %i: two heading rows head the regime column and the four work categories', (t) => {
+    const [group, categories] = tables[t]?.rows ?? [];
+    expect(group).toEqual([
+      { role: 'columnheader', name: 'Rubro', first: 0, span: 1 },
+      { role: 'columnheader', name: acclimatised[t], first: 1, span: 4 },
+    ]);
+    expect(categories).toEqual(
+      ['Categoría de trabajo', 'Leve', 'Moderada', 'Pesada', 'Muy pesada'].map((name, i) => ({
+        role: 'columnheader',
+        name,
+        first: i,
+        span: 1,
+      })),
+    );
+  });
+
+  test.each([0, 1])('table %i: each row of values is headed by its regime, its values cells', (t) => {
+    const body = tables[t]?.rows.slice(2) ?? [];
+    expect(body.map((row) => row.map((c) => c.role))).toEqual(
+      regimes.map(() => ['rowheader', 'cell', 'cell', 'cell', 'cell']),
+    );
+    expect(body.map((row) => row[0]?.name)).toEqual(regimes);
+  });
+
+  /** The cell a reader reaches at a row header and a work category, and every column header over it. */
+  function reached(t: number, regime: string, category: string) {
+    const table = tables[t];
+    const column = table?.rows[1]?.find((h) => h.name === category);
+    const row = table?.rows.find((r) => r[0]?.role === 'rowheader' && r[0].name === regime);
+    const cell = row?.find((c) => column && c.first <= column.first && column.first < c.first + c.span);
+    if (!table || !cell) throw new Error(`no cell at ${regime}, ${category}`);
+    const over = table.rows
+      .flat()
+      .filter(
+        (h) => h.role === 'columnheader' && h.first < cell.first + cell.span && cell.first < h.first + h.span,
+      );
+    return { role: cell.role, value: cell.name, columns: over.map((h) => h.name) };
+  }
+
+  test.each([
+    [0, '50 % de trabajo 50 % descanso', 'Leve', '31.5'],
+    [0, '25 % trabajo 75% descanso', 'Muy pesada', '29.5'],
+    [0, '100 % de trabajo', 'Muy pesada', ''],
+    [1, '100 % de trabajo', 'Pesada', '22.5'],
+    [1, '75 % de trabajo 25 % descanso', 'Moderada', '26.5'],
+  ] as const)('table %i: at "%s" and "%s" a reader hears %j', (t, regime, category, value) => {
+    expect(reached(t, regime, category)).toEqual({
+      role: 'cell',
+      value,
+      columns: [acclimatised[t], category],
+    });
+  });
 });
 
 /** The names Chromium gives the buttons a reader can reach now, in the page's order. */

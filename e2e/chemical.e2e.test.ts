@@ -304,7 +304,7 @@ describe('the agent detail', () => {
     await campo().focus();
     await page.keyboard.press('Backspace');
     // The detail gone, then the frame and the turn after it, in which the heading would take focus.
-    await page.getByText('Valores Límites Ambientales').waitFor({ state: 'detached' });
+    await visible(page.getByText('Valores Límites Ambientales')).waitFor({ state: 'detached' });
     await nextFrame(page);
     await page.evaluate(() => new Promise((done) => setTimeout(done, 0)));
     await nextFrame(page);

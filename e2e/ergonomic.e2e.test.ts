@@ -47,10 +47,7 @@ async function placed(text: string, nth = 0): Promise<{ cell: Box; lines: Box; l
     .locator('visible=true')
     .nth(nth)
     .evaluate((el) => {
-      let cell: HTMLElement | null = el as HTMLElement;
-      while (cell && cell.getAttribute('role') !== 'cell' && cell.getAttribute('role') !== 'columnheader') {
-        cell = cell.parentElement;
-      }
+      const cell = el.closest<HTMLElement>('[role="cell"], [role="rowheader"], [role="columnheader"]');
       if (!cell) throw new Error('not in a cell');
       const frame = cell.getBoundingClientRect();
       const border = parseFloat(getComputedStyle(cell).borderLeftWidth);

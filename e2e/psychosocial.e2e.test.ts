@@ -330,4 +330,109 @@ describe('the chart', () => {
     expect(await factor()).toBeCloseTo(1, 3);
     await cdp.detach();
   });
+
+  describe('its buttons at the ends of the range, and the keyboard', () => {
+    /** Whether the button is read as disabled, as the browser's accessibility tree has it. */
+    const readDisabled = async (name: string) => {
+      const cdp = await page.context().newCDPSession(page);
+      const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
+        nodes: {
+          ignored: boolean;
+          role?: { value: string };
+          name?: { value: string };
+          properties?: { name: string; value: { value: unknown } }[];
+        }[];
+      };
+      await cdp.detach();
+      const button = nodes.find((n) => !n.ignored && n.role?.value === 'button' && n.name?.value === name);
+      return button?.properties?.find((p) => p.name === 'disabled')?.value.value === true;
+    };
+    const ground = (button: ReturnType<Page['locator']>) =>
+      button.evaluate((el) => getComputedStyle(el).backgroundColor);
+
+    test('a zoom button at its end of the range is disabled: read so, greyed, still 48 across, and keeps the focus', async () => {
+      await pressBack(page);
+      await openChart();
+      expect(await readDisabled('Alejar el gráfico')).toBe(true);
+      expect(await readDisabled('Acercar el gráfico')).toBe(false);
+      expect(await ground(zoomOut())).not.toBe(await ground(zoomIn()));
+      expect(await rect(zoomOut())).toMatchObject({ width: 48, height: 48 });
+      // Clicked all the same (the test driver waits for a disabled button to become enabled).
+      await zoomOut().click({ force: true });
+      await settle();
+      expect(await factor()).toBeCloseTo(1, 3);
+
+      const blue = await ground(zoomIn());
+      await zoomIn().focus();
+      await page.keyboard.press('Enter');
+      await page.keyboard.press('Enter');
+      await settle();
+      expect(await factor()).toBeCloseTo(2, 3);
+      expect(await readDisabled('Acercar el gráfico')).toBe(true);
+      expect(await readDisabled('Alejar el gráfico')).toBe(false);
+      expect(await ground(zoomIn())).not.toBe(blue);
+      expect(await ground(zoomOut())).toBe(blue);
+      expect(await rect(zoomIn())).toMatchObject({ width: 48, height: 48 });
+      // Disabled under the focus, the button keeps it: one more Enter does nothing, and Tab goes on.
+      expect(await zoomIn().evaluate((el) => el === document.activeElement)).toBe(true);
+      await page.keyboard.press('Enter');
+      await settle();
+      expect(await factor()).toBeCloseTo(2, 3);
+    });
+
+    test('the arrows move the enlarged chart a step at a time, as far as its edges; at factor 1 they are the page’s', async () => {
+      await pressBack(page);
+      await openChart();
+      const whole = await area();
+      // Whether the page was left to scroll by each key that reached the window.
+      await page.evaluate(() => {
+        const left: boolean[] = [];
+        (window as unknown as { left: boolean[] }).left = left;
+        window.addEventListener('keydown', (e) => left.push(!e.defaultPrevented));
+      });
+      const left = () => page.evaluate(() => (window as unknown as { left: boolean[] }).left.splice(0));
+      // The area is the tab stop just before the zoom buttons, named for what the arrows do.
+      await zoomIn().focus();
+      await page.keyboard.press('Shift+Tab');
+      const stop = await page.evaluate(() => [
+        document.activeElement?.getAttribute('role'),
+        document.activeElement?.getAttribute('aria-label'),
+      ]);
+      expect(stop).toEqual(['group', 'Área del gráfico: ampliado, se mueve con las flechas']);
+      await left();
+
+      const before = await rect(chart());
+      await page.keyboard.press('ArrowDown');
+      await page.keyboard.press('ArrowRight');
+      await settle();
+      expect(await rect(chart())).toEqual(before);
+      expect(await left()).toEqual([true, true]);
+
+      await zoomIn().dblclick();
+      await page.keyboard.press('Shift+Tab');
+      await left();
+      const centred = await rect(chart());
+      // At 2 the picture is 648 by 408 in 360 by 510: a step is a tenth of the area's side, 36
+      // across and 51 down, no further than the picture's edges.
+      await page.keyboard.press('ArrowRight');
+      await page.keyboard.press('ArrowDown');
+      await settle();
+      const stepped = await rect(chart());
+      expect(stepped.x).toBeCloseTo(centred.x - 36, 1);
+      expect(stepped.y).toBeCloseTo(centred.y - 51, 1);
+      for (let i = 0; i < 6; i += 1) await page.keyboard.press('ArrowRight');
+      await page.keyboard.press('ArrowDown');
+      await settle();
+      const far = await rect(chart());
+      expect(far.x + far.width).toBeCloseTo(whole.x + whole.width, 1);
+      expect(far.y).toBeCloseTo(whole.y, 1);
+      await page.keyboard.press('ArrowLeft');
+      await page.keyboard.press('ArrowUp');
+      await settle();
+      const back = await rect(chart());
+      expect(back.x).toBeCloseTo(far.x + 36, 1);
+      expect(back.y).toBeCloseTo(far.y + 51, 1);
+      expect(new Set(await left())).toEqual(new Set([false]));
+    });
+  });
 });

@@ -302,8 +302,7 @@ describe('the sheets look as described', () => {
       .getByText('- 0,25 m/s para trabajo en ambientes no calurosos.', { exact: true })
       .locator('visible=true')
       .evaluate((el) => {
-        let cell: HTMLElement | null = el as HTMLElement;
-        while (cell && cell.getAttribute('role') !== 'cell') cell = cell.parentElement;
+        const cell = el.closest('[role="cell"], [role="rowheader"]');
         if (!cell) throw new Error('not in a cell');
         const range = document.createRange();
         range.selectNodeContents(el);
@@ -321,7 +320,7 @@ describe('the sheets look as described', () => {
       expect(row.cells).toHaveLength(5);
       row.cells.forEach((cell) => expect(cell.height).toBe(row.height));
     }
-    const frame = await visible('[role="row"] [role="cell"]')
+    const frame = await visible('[role="row"] :is([role="rowheader"], [role="cell"])')
       .first()
       .evaluate((el) => getComputedStyle(el).borderTopWidth + ' ' + getComputedStyle(el).borderTopColor);
     expect(frame).toBe('1px rgb(204, 204, 204)');

@@ -1,6 +1,10 @@
 import { readTables } from '../components/sheet/tables';
-import type { SheetSpec } from '../components/sheet/model';
+import type { Row, SheetSpec } from '../components/sheet/model';
+import { biological } from './biological/AgentesBiologicos';
 import { inertes } from './biological/sheets/inertes';
+import { ergonomic } from './ergonomic/AgentesDisergonomicos';
+import { physical } from './physical/AgentesFisicos';
+import { psicosocial } from './psychosocial/psicosocial';
 import { humedad } from './physical/sheets/humedad';
 import { radiacion } from './physical/sheets/radiacion';
 import { termico } from './physical/sheets/termico';
@@ -78,4 +82,39 @@ test('the web names only the cells whose reading differs from their text', () =>
     [1, 4],
   ]);
   expect(first?.table?.rows).toEqual([0, 1, 2, 3, 4, 5]);
+});
+
+const everySheet = [
+  ...Object.values({ ...physical.sheets, ...ergonomic.sheets, ...biological.sheets }).map((s) => s.sheet),
+  psicosocial,
+];
+
+test("every sheet's values are read with their row's label, and no value is taken for one", () => {
+  expect(everySheet).toHaveLength(16);
+  for (const sheet of everySheet) {
+    const readings = readTables(sheet.blocks);
+    const rows = sheet.blocks.flatMap((block, i) =>
+      block.kind === 'data' ? [{ block: block as Row, headed: readings[i]?.rowHeader }] : [],
+    );
+    // Every table of the sheets labels its rows in its first column; only the text sections of the
+    // humidity sheet stand alone in their rows.
+    const expected = rows.map(({ block }) => block.cells.length > 1);
+    expect({ sheet: sheet.title, headed: rows.map((r) => r.headed) }).toEqual({
+      sheet: sheet.title,
+      headed: expected,
+    });
+  }
+  const heads = readTables(termico.blocks).flatMap((reading, i) =>
+    reading?.rowHeader ? [(termico.blocks[i] as Row).cells[0]?.text] : [],
+  );
+  expect(heads).toEqual([
+    '100 % de trabajo',
+    '75 % de trabajo\n25 % descanso',
+    '50 % de trabajo\n50 % descanso',
+    '25 % trabajo\n75% descanso',
+    '100 % de trabajo',
+    '75 % de trabajo\n25 % descanso',
+    '50 % de trabajo\n50 % descanso',
+    '25 % trabajo\n75% descanso',
+  ]);
 });

@@ -27,6 +27,9 @@ export const colors = {
   categoryErgonomic: '#E7603F',
   categoryBiological: '#801D3C',
   categoryPsychosocial: '#52107B',
+  /** A control with nothing to do for now (a zoom button at its end of the range): a grey the
+   *  brand's buttons plainly differ from, its white sign still seen on it. */
+  controlDisabled: '#8D99A6',
   /** The psychosocial chart cards: face, edge and the grey of their texts. */
   chartCard: '#EEEEEE',
   chartEdge: '#ddd',

@@ -55,6 +55,11 @@ export type PlainButtonProps = {
   style?: StyleProp<ViewStyle>;
   /** Extra room on every side of the button that a touch or a click may land in. */
   hitSlop?: number;
+  /**
+   * A button with nothing to do for now: a press does nothing and a reader says so. On the web it
+   * stays a tab stop, so that the focus is not lost when the button it is on becomes disabled.
+   */
+  disabled?: boolean;
   children?: ReactNode;
 };
 

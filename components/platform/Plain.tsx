@@ -35,11 +35,20 @@ export function PlainText(props: PlainProps<TextStyle>) {
 }
 
 /** A button whose look does not change while pressed. */
-export function PlainButton({ 'aria-label': label, onPress, style, hitSlop, children }: PlainButtonProps) {
+export function PlainButton({
+  'aria-label': label,
+  onPress,
+  style,
+  hitSlop,
+  disabled,
+  children,
+}: PlainButtonProps) {
   return (
     <Pressable
       role="button"
       aria-label={label}
+      // Pressable reports its disabled state to the reader itself.
+      disabled={disabled}
       onPress={({ nativeEvent }) => onPress({ x: nativeEvent.pageX, y: nativeEvent.pageY })}
       style={style}
       hitSlop={hitSlop}

@@ -92,3 +92,14 @@ test('the props a reader reads reach the element, and a button click is one pres
   button?.click();
   expect(onPress).toHaveBeenCalledTimes(1);
 });
+
+test('a disabled button ignores a click, is read as disabled, and keeps its place in the tab order', async () => {
+  const onPress = jest.fn();
+  const { container } = await renderWeb(<PlainButton aria-label="Alejar" onPress={onPress} disabled />);
+  const button = container.querySelector('button') as HTMLButtonElement;
+  expect(button.getAttribute('aria-disabled')).toBe('true');
+  // The disabled attribute would drop the focus of a button that becomes disabled under it.
+  expect(button.disabled).toBe(false);
+  button.click();
+  expect(onPress).not.toHaveBeenCalled();
+});

@@ -183,7 +183,14 @@ export function PlainScroll({
  * A button: a press (a click, a tap, Enter or Space) calls `onPress`. The web has no hit slop, so a
  * button given one holds a box of no colour around it as large, which takes the pointer for it.
  */
-export function PlainButton({ 'aria-label': label, onPress, style, hitSlop, children }: PlainButtonProps) {
+export function PlainButton({
+  'aria-label': label,
+  onPress,
+  style,
+  hitSlop,
+  disabled,
+  children,
+}: PlainButtonProps) {
   const [className, inline] = resolveOnce(BUTTON, style);
   return (
     <button
@@ -191,8 +198,13 @@ export function PlainButton({ 'aria-label': label, onPress, style, hitSlop, chil
       className={className}
       style={inline ?? undefined}
       aria-label={label}
+      // Not the `disabled` attribute, which would take the button out of the tab order and drop the
+      // focus on it to the page.
+      aria-disabled={disabled || undefined}
       // A click by key (Enter, Space) counts no clicks and has no place.
-      onClick={(event) => onPress(event.detail > 0 ? { x: event.clientX, y: event.clientY } : undefined)}
+      onClick={(event) => {
+        if (!disabled) onPress(event.detail > 0 ? { x: event.clientX, y: event.clientY } : undefined);
+      }}
     >
       {children}
       {hitSlop ? (

@@ -84,7 +84,7 @@ test('the sheet shows its Head, its band and every block in order, texts exactly
   ]);
 });
 
-test('header cells are column headings, data cells are cells', async () => {
+test('header cells are column headings, a label first in its row its row heading, the rest cells', async () => {
   await show();
   expect(withRole('columnheader').map((c) => textsOf(c).join('|'))).toEqual([
     'Uno\nDos',
@@ -93,7 +93,9 @@ test('header cells are column headings, data cells are cells', async () => {
     'Límite|Regular|Irregular',
   ]);
   expect(withRole('row')).toHaveLength(5);
-  expect(withRole('cell').map((c) => textsOf(c).join('|'))).toEqual(['a', '', 'Baja', '68/f|0.476', 'x|y']);
+  expect(withRole('rowheader').map((c) => textsOf(c).join('|'))).toEqual(['a', 'Baja']);
+  // The last table's one cell spans the row: a value, not a name.
+  expect(withRole('cell').map((c) => textsOf(c).join('|'))).toEqual(['', '68/f|0.476', 'x|y']);
 });
 
 test('on phones each row is one element that reads every value with the headings of its column', async () => {

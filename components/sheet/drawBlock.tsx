@@ -32,7 +32,7 @@ export type RowAccess = { readonly reading: RowReading; readonly id: string };
 
 /**
  * One block of a sheet: a header or data row, a note line or a section caption, 95% of the width.
- * On the web a row is a row of its table, its cells the table's cells and column headers; phones have
+ * On the web a row is a row of its table, its cells the table's cells, row and column headers; phones have
  * no table roles, so there a row is one element that reads each value with its headings.
  */
 export function drawBlock(block: Block, sheet: SheetSpec, key: Key, access?: RowAccess) {
@@ -71,7 +71,10 @@ export function drawBlock(block: Block, sheet: SheetSpec, key: Key, access?: Row
     default: {
       const frame = sheet.frame ?? sheetDefaults.frame;
       const height = rowHeight(block.height, fixed);
-      const role = block.kind === 'header' ? 'columnheader' : 'cell';
+      const header = block.kind === 'header';
+      // The first cell of a row that it names is the row's header, as the headings are its columns'.
+      const roleOf = (i: number) =>
+        header ? 'columnheader' : i === 0 && access?.reading.rowHeader ? 'rowheader' : 'cell';
       return plainView(
         {
           testID: 'sheet-block',
@@ -85,7 +88,7 @@ export function drawBlock(block: Block, sheet: SheetSpec, key: Key, access?: Row
           children: block.cells.map((cell, i) =>
             drawCell(
               {
-                role,
+                role: roleOf(i),
                 access: web ? access?.reading.cells[i] : undefined,
                 cell,
                 width: widthShare(block.cells, i),

@@ -1,5 +1,5 @@
-import { caption, data, header, note, raised } from './model';
-import { readRuns, readTables, tableNames, tablesOf } from './tables';
+import { caption, data, header, note, raised, split, sub } from './model';
+import { readRuns, readTable, readTables, tableNames, tablesOf } from './tables';
 
 test('captions, notes and a heading row after values start a new table', () => {
   const blocks = [
@@ -37,4 +37,48 @@ test('two tables of one sheet are named apart by what their headings say differe
     'ESTRES TÉRMICO, No Aclimatado',
     'OTRA',
   ]);
+});
+
+describe("a data row's first cell is its row header where the first column names the rows", () => {
+  const two = { weights: [1, 1] };
+  const lines = split([sub(['línea uno'], { weights: [1] }), sub(['línea dos'], { weights: [1] })]);
+  test.each([
+    [
+      'a label column under a heading of its own',
+      [header(['Situación', 'Peso máximo'], two), data(['En general', '25 Kg.'], two)],
+      [false, true],
+    ],
+    [
+      'a heading over every column, a label column under it',
+      [header(['Factores'], { weights: [1] }), data(['Impacto repetido', 'usando manos'], two)],
+      [false, true],
+    ],
+    [
+      'a heading grouping the first column with its neighbour: every cell a value',
+      [
+        header(['TWA', 'STEL'], two),
+        header(['ppm', 'mg/m3', 'ppm', 'mg/m3'], { weights: [1, 1, 1, 1] }),
+        data(['1', '', '', ''], { weights: [1, 1, 1, 1] }),
+      ],
+      [false, false, false],
+    ],
+    [
+      'one column: the text is the value',
+      [header(['HUMEDAD RELATIVA'], { weights: [1] }), data([lines], { weights: [1] })],
+      [false, false],
+    ],
+    [
+      'a first cell split into columns, an empty one, one across the row',
+      [
+        header(['a', 'b', 'c'], { weights: [1, 1, 1] }),
+        data([split([sub(['x', 'y'], two)]), 'z'], { weights: [2, 1] }),
+        data(['', '1', '2'], { weights: [1, 1, 1] }),
+        data(['todo'], { weights: [1] }),
+        data(['Muy Baja', '< 25', '< 50'], { weights: [1, 1, 1] }),
+      ],
+      [false, false, false, false, true],
+    ],
+  ])('%s', (_, rows, headers) => {
+    expect(readTable(rows).map((row) => row.rowHeader)).toEqual(headers);
+  });
 });

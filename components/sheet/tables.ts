@@ -10,6 +10,10 @@ import type { Block, Cell, Row, Run } from './model';
  * Each cell is read as one piece, or, when it is split into one row of sub-cells, as its sub-cells
  * (a split heading's own text then heads each of its sub-headings). A cell split into several rows
  * of lines is read whole, its lines in order.
+ *
+ * A data row's first cell is its row header where the table's first column names its rows (see
+ * firstColumnNamesRows), when it is a whole cell with a text, over the first column and not over
+ * every column.
  */
 
 /** A part of a row as the reader finds it: a cell, or a sub-cell of a split cell. */
@@ -32,6 +36,8 @@ export type RowReading = {
   readonly cells: readonly CellReading[];
   /** The row read as one element (phones): each value with its column's headings. */
   readonly label: string;
+  /** The row's first cell names it: the web reads it as the row's header, with each of its values. */
+  readonly rowHeader: boolean;
   /** Where the row's table starts, for the rows that start one: its key and its rows' keys. */
   readonly table?: { readonly index: number; readonly rows: readonly number[] };
 };
@@ -170,6 +176,17 @@ export function readTables(blocks: readonly Block[]): (RowReading | undefined)[]
   return readings;
 }
 
+/**
+ * Whether a table's first column names its rows ("100 % de trabajo", "En general"): the table has more
+ * than one column, and no heading groups the first column with some of the others but not all. A
+ * heading over the first and the next few columns makes them one group of values ("TWA" over "ppm"
+ * and "mg/m3"); a heading over every column heads the whole table.
+ */
+function firstColumnNamesRows(columns: readonly Span[], headings: readonly Piece[]): boolean {
+  if (columns.length < 2) return false;
+  return headings.every((h) => h.first !== 0 || h.span === 1 || h.span === columns.length);
+}
+
 /** How the rows of one table are read. */
 export function readTable(rows: readonly Row[]): RowReading[] {
   const columns = columnsOf(rows);
@@ -196,9 +213,18 @@ export function readTable(rows: readonly Row[]): RowReading[] {
       }
     });
   });
+  const named = firstColumnNamesRows(
+    columns,
+    rows.flatMap((row, r) => (row.kind === 'header' ? (pieces[r] ?? []).flat() : [])),
+  );
   return rows.map((row, r) => {
     const cells = pieces[r] ?? [];
     const flat = cells.flat();
+    const first = row.cells[0];
+    // A cell split into columns is read as values, never as one name.
+    const lead = row.kind === 'data' && first && !splitsIntoColumns(first) ? cells[0]?.[0] : undefined;
+    const rowHeader =
+      named && lead !== undefined && lead.first === 0 && lead.span < columns.length && lead.reading !== '';
     const label =
       row.kind === 'header'
         ? flat.map((piece) => piece.reading).join('; ')
@@ -210,6 +236,7 @@ export function readTable(rows: readonly Row[]): RowReading[] {
           : { kind: 'whole', piece: parts[0] as Piece },
       ),
       label,
+      rowHeader,
     };
   });
 }

@@ -5,6 +5,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import type { TestInstance } from 'test-renderer';
 
 import { renderScreen } from '../../testing/navigation';
+import { colors } from '../../theme/colors';
 import { chartReading } from './chartReading';
 import { Grafico } from './Grafico';
 
@@ -113,6 +114,40 @@ test('without pinching: each press of a button steps the zoom by √2 about the 
   await press('Alejar el gráfico');
   await press('Alejar el gráfico');
   expect(zoom()).toEqual({ scale: 1, x: 0, y: 0 });
+});
+
+test('a zoom button at its end of the range is disabled: it does nothing, says so, and looks it', async () => {
+  await show();
+  const button = (name: string) => screen.getByRole('button', { name });
+  const looks = (name: string) => StyleSheet.flatten(button(name).props.style as ViewStyle);
+  // Opened at 1: nothing to zoom out of.
+  expect(button('Alejar el gráfico')).toBeDisabled();
+  expect(button('Acercar el gráfico')).toBeEnabled();
+  expect(looks('Alejar el gráfico')).toMatchObject({
+    backgroundColor: colors.controlDisabled,
+    width: 48,
+    height: 48,
+  });
+  expect(looks('Acercar el gráfico')).toMatchObject({ backgroundColor: colors.brand });
+  await userEvent.press(button('Alejar el gráfico'));
+  expect(zoom()).toEqual({ scale: 1, x: 0, y: 0 });
+
+  // A pinch to 2 leaves nothing to zoom into; each button follows the factor however it was reached.
+  await pinch(2);
+  expect(button('Acercar el gráfico')).toBeDisabled();
+  expect(button('Alejar el gráfico')).toBeEnabled();
+  expect(looks('Acercar el gráfico')).toMatchObject({
+    backgroundColor: colors.controlDisabled,
+    width: 48,
+    height: 48,
+  });
+  await drag(-60, 0);
+  await userEvent.press(button('Acercar el gráfico'));
+  expect(zoom()).toEqual({ scale: 2, x: -60, y: 0 });
+
+  await userEvent.press(button('Alejar el gráfico'));
+  expect(button('Acercar el gráfico')).toBeEnabled();
+  expect(button('Alejar el gráfico')).toBeEnabled();
 });
 
 test('a double tap enlarges to 2 about the tapped point, and another goes back to 1', async () => {

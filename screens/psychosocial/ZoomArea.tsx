@@ -3,9 +3,11 @@ import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { DOUBLE_TAP_MS } from '../../navigation/moves';
-import { ownPointerGestures, useWheelZoom } from './useWheelZoom';
+import { keyboardArea, ownPointerGestures, useWheelZoom } from './useWheelZoom';
 import { ZoomButtons } from './ZoomButtons';
 import {
+  arrowPan,
+  canStep,
   clampZoom,
   type Frame,
   panBy,
@@ -27,8 +29,9 @@ type Props = {
 /**
  * An area whose content, exactly as large as the area at factor 1, can be enlarged up to 2 by a
  * pinch (or ctrl+wheel on the web), by its two buttons, or by a double tap (which goes back to 1
- * when enlarged), and, enlarged, moved about by a drag. The zoom starts at 1 with each new area and
- * never lets the picture's edge come into the area with blank beyond it.
+ * when enlarged), and, enlarged, moved about by a drag (or on the web by the arrow keys). The zoom
+ * starts at 1 with each new area and never lets the picture's edge come into the area with blank
+ * beyond it.
  */
 export function ZoomArea({ children, box }: Props) {
   const [zoom, setZoom] = useState<Zoom>(unzoomed);
@@ -77,7 +80,14 @@ export function ZoomArea({ children, box }: Props) {
     return Gesture.Simultaneous(pinch, pan, doubleTap);
   }, [handlers]);
 
-  useWheelZoom(area, handlers);
+  // Whether a key is the chart's is answered at once, from the zoom as drawn: the page scrolls by it
+  // unless the picture moves.
+  const arrow = (key: string) => {
+    if (!arrowPan(zoom, key, size.current)) return false;
+    apply((current, s) => arrowPan(current, key, s) ?? current);
+    return true;
+  };
+  useWheelZoom(area, { ...handlers, arrow });
 
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
@@ -92,7 +102,7 @@ export function ZoomArea({ children, box }: Props) {
   return (
     <View style={styles.frame}>
       <GestureDetector gesture={gesture}>
-        <View ref={area} collapsable={false} style={styles.area} onLayout={onLayout}>
+        <View ref={area} collapsable={false} style={styles.area} onLayout={onLayout} {...keyboardArea}>
           <View
             testID="zoom-content"
             style={[
@@ -104,7 +114,7 @@ export function ZoomArea({ children, box }: Props) {
           </View>
         </View>
       </GestureDetector>
-      <ZoomButtons onStep={handlers.step} />
+      <ZoomButtons onStep={handlers.step} canStep={(direction) => canStep(zoom, direction)} />
     </View>
   );
 }

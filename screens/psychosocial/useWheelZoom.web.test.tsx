@@ -21,7 +21,13 @@ async function area(handlers: WheelHandlers) {
   return { ...view, node };
 }
 
-const handlers = () => ({ zoom: jest.fn(), pan: jest.fn(), toggle: jest.fn() });
+// The chart takes the right arrow only, as if enlarged sideways and nothing more.
+const handlers = () => ({
+  zoom: jest.fn(),
+  pan: jest.fn(),
+  toggle: jest.fn(),
+  arrow: jest.fn((key: string) => key === 'ArrowRight'),
+});
 
 function wheel(node: HTMLElement, init: WheelEventInit) {
   const event = new WheelEvent('wheel', { cancelable: true, clientX: 160, clientY: 90, ...init });
@@ -67,6 +73,21 @@ test("Safari's pinch zooms by each step of its scale, from 1 at every start", as
     [2, { x: 10, y: 10 }],
     [0.5, { x: 10, y: 10 }],
   ]);
+});
+
+test.each<[string, KeyboardEventInit, boolean | undefined, boolean]>([
+  ['an arrow the chart takes is kept from the page', { key: 'ArrowRight' }, true, true],
+  ['an arrow it does not take scrolls the page', { key: 'ArrowDown' }, false, false],
+  ['alt+left is left to the browser, unasked', { key: 'ArrowLeft', altKey: true }, undefined, false],
+  ['shift+right is left to the page, unasked', { key: 'ArrowRight', shiftKey: true }, undefined, false],
+])('%s', async (_, init, taken, kept) => {
+  const on = handlers();
+  const { node } = await area(on);
+  const event = new KeyboardEvent('keydown', { cancelable: true, bubbles: true, ...init });
+  node.dispatchEvent(event);
+  if (taken === undefined) expect(on.arrow).not.toHaveBeenCalled();
+  else expect(on.arrow.mock.results[0]?.value).toBe(taken);
+  expect(event.defaultPrevented).toBe(kept);
 });
 
 test('the newest handlers answer, and nothing answers once the area is gone', async () => {

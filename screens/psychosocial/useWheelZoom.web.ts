@@ -2,7 +2,7 @@ import { type RefObject, useEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
 import { DOUBLE_TAP_MS } from '../../navigation/moves';
-import type { WheelHandlers } from './useWheelZoom.shared';
+import type { KeyboardArea, WheelHandlers } from './useWheelZoom.shared';
 import { TAP_SLOP, wheelFactor, wheelPixels } from './zoom';
 
 /** Safari's trackpad pinch: a scale since the pinch began, at a pointer position. */
@@ -14,6 +14,16 @@ type SafariGestureEvent = Event & { scale: number; clientX: number; clientY: num
  * fingers have spread some 50 px.
  */
 export const ownPointerGestures = true;
+
+/**
+ * The area is a tab stop, so that a keyboard moves the enlarged chart by its arrows. Its name says
+ * so; the picture inside keeps its own name and reading.
+ */
+export const keyboardArea: KeyboardArea = {
+  tabIndex: 0,
+  role: 'group',
+  'aria-label': 'Área del gráfico: ampliado, se mueve con las flechas',
+};
 
 type Spot = { x: number; y: number };
 
@@ -28,7 +38,8 @@ const doubleTap = { delay: DOUBLE_TAP_MS, slop: TAP_SLOP, apart: 30 } as const;
  * from the first movement, the midpoint's movement moving the picture), a drag of one finger or
  * the mouse, a double tap or double click, ctrl+wheel (a trackpad pinch in Chrome, Edge and
  * Firefox, or ctrl with a mouse wheel) and Safari's gesture events. A plain wheel moves the
- * enlarged chart. Each is kept from zooming or scrolling the page.
+ * enlarged chart. Each is kept from zooming or scrolling the page. The arrow keys move the enlarged
+ * chart too, and are kept from the page only when they do: at factor 1 they scroll it as ever.
  */
 export function useWheelZoom(target: RefObject<View | null>, handlers: WheelHandlers): void {
   const latest = useRef(handlers);
@@ -126,6 +137,12 @@ export function useWheelZoom(target: RefObject<View | null>, handlers: WheelHand
       tapped = undefined;
     };
 
+    const onKeyDown = (e: KeyboardEvent) => {
+      // With a modifier an arrow is the browser's (alt+left goes back) or the page's.
+      if (e.altKey || e.ctrlKey || e.metaKey || e.shiftKey) return;
+      if (latest.current.arrow(e.key)) e.preventDefault();
+    };
+
     let lastScale = 1;
     const onGestureStart = (e: Event) => {
       e.preventDefault();
@@ -149,6 +166,7 @@ export function useWheelZoom(target: RefObject<View | null>, handlers: WheelHand
       listen(node, 'pointercancel', onPointerCancel),
       listen(node, 'gesturestart', onGestureStart),
       listen(node, 'gesturechange', onGestureChange),
+      listen(node, 'keydown', onKeyDown),
     ];
     return () => {
       for (const stop of stops) stop();

@@ -1,4 +1,6 @@
 import {
+  arrowPan,
+  canStep,
   clampScale,
   clampZoom,
   panBy,
@@ -169,4 +171,69 @@ test.each<[string, Zoom, { x: number; y: number }, Zoom]>([
   ['enlarged a little, back to 1', { scale: 1.2, x: 10, y: 0 }, { x: 300, y: 100 }, unzoomed],
 ])('toggleZoom: %s', (_, zoom, at, result) => {
   expect(toggleZoom(zoom, at, chart)).toEqual(result);
+});
+
+test.each<[number, 'in' | 'out', boolean]>([
+  [1, 'in', true],
+  [1, 'out', false],
+  [Math.SQRT2, 'in', true],
+  [Math.SQRT2, 'out', true],
+  [1.9, 'in', true],
+  [2, 'in', false],
+  [2, 'out', true],
+  // A hair off an end, as a step lands there in floating point, is that end.
+  [1 + 1e-12, 'out', false],
+  [2 - 1e-12, 'in', false],
+])('at factor %p a step %s is left to make: %p', (scale, direction, left) => {
+  expect(canStep({ scale, x: 0, y: 0 }, direction)).toBe(left);
+});
+
+// The chart upright at 2: a step is 36 across and 51 down; the picture moves 144 either way
+// sideways and 51 up or down.
+test.each<[string, Zoom, string, Zoom | undefined]>([
+  ['at factor 1 an arrow is left to the page', unzoomed, 'ArrowDown', undefined],
+  ['a key other than an arrow is left to the page', { scale: 2, x: 0, y: 0 }, 'Enter', undefined],
+  [
+    'right shows more of the right: the picture moves left',
+    { scale: 2, x: 0, y: 0 },
+    'ArrowRight',
+    { scale: 2, x: -36, y: 0 },
+  ],
+  ['left', { scale: 2, x: 0, y: 0 }, 'ArrowLeft', { scale: 2, x: 36, y: 0 }],
+  [
+    'down shows more of the bottom: the picture moves up',
+    { scale: 2, x: 0, y: 0 },
+    'ArrowDown',
+    { scale: 2, x: 0, y: -51 },
+  ],
+  ['up', { scale: 2, x: 10, y: 0 }, 'ArrowUp', { scale: 2, x: 10, y: 51 }],
+  [
+    'a step past the edge stops at it',
+    { scale: 2, x: -130, y: 0 },
+    'ArrowRight',
+    { scale: 2, x: -144, y: 0 },
+  ],
+  // At the edge the key is still the chart's: held down, it does not start the page scrolling.
+  ['at the edge nothing moves', { scale: 2, x: 0, y: 51 }, 'ArrowUp', { scale: 2, x: 0, y: 51 }],
+  [
+    'a little enlarged, a step is held to the little room there is',
+    { scale: 1.05, x: 0, y: 0 },
+    'ArrowLeft',
+    { scale: 1.05, x: 9, y: 0 },
+  ],
+])('arrowPan: %s', (_, zoom, key, result) => {
+  const moved = arrowPan(zoom, key, chart);
+  if (result === undefined) expect(moved).toBeUndefined();
+  else {
+    expect(moved?.scale).toBe(result.scale);
+    expect(moved?.x).toBeCloseTo(result.x, 9);
+    expect(moved?.y).toBeCloseTo(result.y, 9);
+  }
+});
+
+test('arrowPan: a step is a tenth of the side, on a turned phone as upright', () => {
+  // 640 by 230 under the band, the chart shown whole: 576 wide and the area's height.
+  const turned = { width: 640, height: 230, box: { width: 576, height: 230 } };
+  expect(arrowPan({ scale: 2, x: 0, y: 0 }, 'ArrowRight', turned)).toEqual({ scale: 2, x: -64, y: 0 });
+  expect(arrowPan({ scale: 2, x: 0, y: 0 }, 'ArrowUp', turned)).toEqual({ scale: 2, x: 0, y: 23 });
 });

@@ -82,14 +82,48 @@ function zoomTo(zoom: Zoom, target: number, focal: Point, size: Frame): Zoom {
 /** One press of a zoom button: two presses go from one end of the range to the other. */
 export const zoomStep = Math.SQRT2;
 
+/** How near an end of the range a factor may land (√2 · √2 in floating point) and be taken as that end. */
+const END_SLACK = 1e-9;
+
 /**
  * A press of a zoom button: one step in or out about the area's centre. A factor that lands a hair
- * off an end of the range (√2 · √2 in floating point) is taken as that end.
+ * off an end of the range is taken as that end.
  */
 export function stepZoom(zoom: Zoom, direction: 'in' | 'out', size: Frame): Zoom {
   const target = direction === 'in' ? zoom.scale * zoomStep : zoom.scale / zoomStep;
-  const end = [zoomRange.min, zoomRange.max].find((limit) => Math.abs(target - limit) < 1e-9);
+  const end = [zoomRange.min, zoomRange.max].find((limit) => Math.abs(target - limit) < END_SLACK);
   return zoomTo(zoom, end ?? target, { x: size.width / 2, y: size.height / 2 }, size);
+}
+
+/** Whether a zoom button has a step left to make: in below 2, out above 1. */
+export function canStep(zoom: Zoom, direction: 'in' | 'out'): boolean {
+  return direction === 'in' ? zoom.scale < zoomRange.max - END_SLACK : zoom.scale > zoomRange.min + END_SLACK;
+}
+
+/**
+ * What each arrow key moves the view towards, as a scrolled page does: the picture goes the other
+ * way. A step is this share of the area's side, about a browser's own arrow scroll on a phone.
+ */
+const arrows: Readonly<Record<string, readonly [number, number]>> = {
+  ArrowLeft: [-1, 0],
+  ArrowRight: [1, 0],
+  ArrowUp: [0, -1],
+  ArrowDown: [0, 1],
+};
+export const arrowStep = 0.1;
+
+/**
+ * An arrow key on the area: the enlarged picture moved one step, within the bounds a drag keeps to.
+ * Undefined where the key is not the chart's to take: not an arrow, or the picture has no room to
+ * move along that side (at factor 1, never), so that the page may scroll by it.
+ */
+export function arrowPan(zoom: Zoom, key: string, size: Frame): Zoom | undefined {
+  const toward = arrows[key];
+  if (!toward) return undefined;
+  const [ax, ay] = toward;
+  const side = ax !== 0 ? 'width' : 'height';
+  if (!(panLimit(zoom.scale, size[side], size.box?.[side]) > 0)) return undefined;
+  return panBy(zoom, -ax * size.width * arrowStep, -ay * size.height * arrowStep, size);
 }
 
 /** A double tap: the chart at 2 with the tapped point where it was, or back to 1 when it is enlarged. */
