@@ -285,7 +285,7 @@ describe('focus rings, for the keyboard only', () => {
     await context.close();
   });
 
-  test('a row of the agent list shows its ring whole: not under the next row, nor cut by the list', async () => {
+  test('a row of the agent list shows its ring on all four edges: neither the next row nor the list hides it', async () => {
     const context = await shared.browser.newContext({ viewport: PHONE });
     const page = await context.newPage();
     await enter(page, shared.url, 'chemical');

@@ -13,13 +13,14 @@ export const FOCUS_BY = 'data-focus-by';
 const STYLE_ID = 'focus-rings';
 
 // A white ring round the element and a dark one round that, one of which stands out on any ground,
-// and a dark one just inside its edge, which a scroll region that clips the outer ones (a list's
-// rows, as wide as the list) leaves whole. Raised over its neighbours, which would else cover it.
+// and a dark one just inside its edge, which neither a scroll region that clips the outer ones (a
+// list's rows, as wide as the list) nor the next row drawn over them can hide. Nothing is raised:
+// a focused element lifted over its neighbours would take their presses (the enlarged chart over
+// its zoom buttons).
 const RING = [
   `outline:3px solid ${colors.white}!important`,
   'outline-offset:0!important',
   `box-shadow:0 0 0 6px ${colors.bar},inset 0 0 0 3px ${colors.bar}!important`,
-  'z-index:1!important',
 ].join(';');
 
 export const FOCUS_RING_CSS = [
