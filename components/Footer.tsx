@@ -34,7 +34,9 @@ export function Footer() {
         onPress={() => void openChat()}
         style={styles.info}
       >
-        <Picture source={require('../assets/images/logo_footer.png')} style={styles.logo} />
+        <View style={styles.logoRoom}>
+          <Picture source={require('../assets/images/logo_footer.png')} style={styles.logo} />
+        </View>
         <Text style={styles.infoText}>Si deseas mas información pulse aquí</Text>
       </PlainButton>
       <PlainButton aria-label="Abrir chat" onPress={() => void openChat()} style={styles.chat}>
@@ -49,8 +51,11 @@ export function Footer() {
 
 const styles = StyleSheet.create({
   strip: { width: '100%', backgroundColor: colors.bar, alignItems: 'center' },
-  info: { alignItems: 'center', marginTop: 20 },
-  logo: { width: 150, height: 50 },
+  info: { alignSelf: 'stretch', alignItems: 'center', marginTop: 20 },
+  // Clear of the chat button on either side, so that a narrow (zoomed) window narrows the logo
+  // rather than putting the button over it.
+  logoRoom: { alignSelf: 'stretch', alignItems: 'center', marginHorizontal: 70 },
+  logo: { width: 150, maxWidth: '100%', height: undefined, aspectRatio: 3 },
   infoText: { color: colors.white, fontWeight: 'bold', fontSize: typeScale.tiny, marginVertical: 5 },
   chat: {
     position: 'absolute',

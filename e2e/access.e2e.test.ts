@@ -1,5 +1,3 @@
-import { readFileSync } from 'node:fs';
-
 import type { CDPSession, Locator, Page } from 'playwright-core';
 
 import {
@@ -12,6 +10,7 @@ import {
   waitUntil,
   type AppSession,
 } from './browser';
+import { axeFindings, type Found } from './axe';
 
 let app: AppSession;
 let page: Page;
@@ -23,40 +22,6 @@ beforeAll(async () => {
   cdp = await app.context.newCDPSession(page);
 });
 afterAll(() => app.close());
-
-const AXE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
-
-type Found = { id: string; impact: string; targets: string[] };
-
-/**
- * axe-core's serious and critical findings on what the page shows now. Colour contrast is left out:
- * the app's colours are fixed, and the pairs below AA are listed in the README.
- */
-async function axeFindings(): Promise<Found[]> {
-  const loaded = await page.evaluate(() => 'axe' in window);
-  if (!loaded) await page.evaluate(AXE);
-  // No async function in the page: the test's compiler would turn it into a helper the page lacks.
-  return page.evaluate(() => {
-    type Axe = {
-      run: (
-        context: unknown,
-        options: unknown,
-      ) => Promise<{
-        violations: { id: string; impact: string; nodes: { target: string[]; html: string }[] }[];
-      }>;
-    };
-    const { axe } = window as unknown as { axe: Axe };
-    return axe.run(document, { rules: { 'color-contrast': { enabled: false } } }).then(({ violations }) =>
-      violations
-        .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-        .map((v) => ({
-          id: v.id,
-          impact: v.impact,
-          targets: v.nodes.map((n) => `${n.target.join(' ')} ${n.html.slice(0, 160)}`),
-        })),
-    );
-  });
-}
 
 type Cell = { text: string; role: string; first: number; span: number };
 type Table = { name: string; rows: Cell[][] };
@@ -232,7 +197,7 @@ const findings: Record<string, Found[]> = {};
 const small: Record<string, string[]> = {};
 
 async function check(screen: string) {
-  findings[screen] = await axeFindings();
+  findings[screen] = await axeFindings(page);
   const found = await smallTargets();
   if (found.length > 0) small[screen] = found;
 }

@@ -1,40 +1,16 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { AGENT_ROW, card, enter, type Place, sharedBrowser, waitUntil } from './browser';
+import { AGENT_ROW, card, enter, type Place, scrollSettled, sharedBrowser, waitUntil } from './browser';
 import { newGesture } from './harness.cjs';
-import { setTextScale } from './textScale';
+import { type Condition, LARGE, nameOf, pageFor, TURNED } from './conditions';
 
 // A phone turned sideways, a short window, the phone's large text and the browser's zoom: every
 // screen keeps its whole content reachable, and nothing of it overlaps or spills.
 
 const shared = sharedBrowser();
 
-type Condition = {
-  width: number;
-  height: number;
-  /** The phone's font scale. */
-  text?: number;
-  /** The browser's zoom: the page is laid out in a window this many times smaller. */
-  zoom?: number;
-};
-
-const nameOf = ({ width, height, text = 1, zoom = 1 }: Condition) =>
-  `${width}×${height}${text !== 1 ? ` at text ${text}` : ''}${zoom !== 1 ? ` at zoom ${zoom * 100} %` : ''}`;
-
-/** A fresh page (no consent given yet) laid out as the condition says. */
-async function pageFor(condition: Condition): Promise<Page> {
-  const zoom = condition.zoom ?? 1;
-  const context = await shared.browser.newContext({
-    viewport: { width: Math.round(condition.width / zoom), height: Math.round(condition.height / zoom) },
-    deviceScaleFactor: zoom,
-  });
-  const page = await context.newPage();
-  if (condition.text !== undefined) await setTextScale(page, condition.text);
-  return page;
-}
-
 async function withPage(condition: Condition, run: (page: Page) => Promise<void>) {
-  const page = await pageFor(condition);
+  const page = await pageFor(shared.browser, condition);
   try {
     await run(page);
   } finally {
@@ -95,11 +71,6 @@ async function wheelToLastBlock(page: Page) {
     'the last block of the sheet is in view',
   );
 }
-
-const TURNED: readonly Condition[] = [
-  { width: 640, height: 360 },
-  { width: 915, height: 412 },
-];
 
 describe.each(TURNED)('a phone turned sideways, $width×$height', (condition) => {
   test.each(SHEETS)('%s › %s: the wheel brings the last block into view', async (...sheet) => {
@@ -236,14 +207,6 @@ function faults(page: Page): Promise<string[]> {
   });
 }
 
-const LARGE: readonly Condition[] = [
-  { width: 360, height: 640, text: 1.3 },
-  { width: 360, height: 640, text: 2 },
-  { width: 412, height: 915, text: 1.3 },
-  { width: 412, height: 915, text: 2 },
-  { width: 412, height: 915, zoom: 2 },
-];
-
 /** Screens looked at under each condition: how to reach each from the Dashboard or the Home. */
 const LOOKED_AT: readonly (readonly [string, (page: Page) => Promise<void>])[] = [
   ['Home', (page) => enter(page, shared.url, 'home')],
@@ -267,6 +230,121 @@ describe.each(LARGE)('$width×$height, text $text, zoom $zoom', (condition) => {
       expect(await faults(page)).toEqual([]);
     });
   });
+});
+
+/**
+ * How a Home tile sets out its title and panel (side by side, or the panel under the title), and
+ * the words of its texts broken across lines though they alone would fit their text's width.
+ */
+function tileLayout(tile: Locator) {
+  // Plain loops only: the test's compiler would turn destructuring and iterators into helpers the
+  // page lacks.
+  return tile.evaluate((el) => {
+    const left = el.children[0]!.getBoundingClientRect();
+    const panel = el.children[1]!.getBoundingClientRect();
+    const broken: string[] = [];
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const box = (node.parentElement as HTMLElement).getBoundingClientRect();
+      const text = node.textContent ?? '';
+      const words = /\S+/g;
+      for (let word = words.exec(text); word; word = words.exec(text)) {
+        const range = document.createRange();
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word[0].length);
+        const parts = range.getClientRects();
+        const tops: number[] = [];
+        let width = 0;
+        for (let i = 0; i < parts.length; i += 1) {
+          if (!tops.includes(Math.round(parts[i]!.top))) tops.push(Math.round(parts[i]!.top));
+          width += parts[i]!.width;
+        }
+        if (tops.length > 1 && width <= box.width + 1) broken.push(word[0]);
+      }
+    }
+    return { stacked: panel.top >= left.bottom - 1, broken };
+  });
+}
+
+test.each(
+  (
+    [
+      [{ width: 360, height: 640 }, false],
+      [{ width: 412, height: 915, text: 1.3 }, false],
+      [{ width: 360, height: 640, text: 1.3 }, true],
+      [{ width: 360, height: 640, text: 2 }, true],
+      [{ width: 412, height: 915, text: 2 }, true],
+      [{ width: 412, height: 915, zoom: 2 }, true],
+    ] as const
+  ).map(([condition, stacked]) => [nameOf(condition), stacked, condition] as const),
+)('Home at %s: the tiles stack their panels: %p, and break no word', async (_, stacked, condition) => {
+  await withPage(condition, async (page) => {
+    await enter(page, shared.url, 'home');
+    for (const title of [
+      'Verificación de Actividades de Alto Riesgo',
+      'Referencia de Límites Máximos Permisibles',
+    ]) {
+      const tile = card(page, title).locator('visible=true');
+      await waitUntil(page, async () => (await tileLayout(tile)).stacked === stacked, `${title} set out`);
+      expect(await tileLayout(tile)).toEqual({ stacked, broken: [] });
+    }
+  });
+});
+
+test.each(
+  [
+    { width: 360, height: 640 },
+    { width: 412, height: 915, zoom: 2 },
+  ].map((condition) => [nameOf(condition), condition] as const),
+)("at %s the chat button stands clear of the Footer's logo", async (_, condition) => {
+  await withPage(condition, async (page) => {
+    await enter(page, shared.url, 'home');
+    const box = (name: string) =>
+      page
+        .getByRole('button', { name })
+        .locator('visible=true')
+        .locator('img')
+        .evaluate((img) => {
+          const r = img.getBoundingClientRect();
+          return { left: r.left, right: r.right, top: r.top, bottom: r.bottom, width: r.width };
+        });
+    const logo = await box('Más información: Si deseas mas información pulse aquí');
+    const chat = await box('Abrir chat');
+    const apart = logo.right <= chat.left || chat.bottom <= logo.top;
+    expect({ apart, logoShown: logo.width > 0 }).toEqual({ apart: true, logoShown: true });
+  });
+});
+
+/** The sheets whose bands take the most lines at a large text. */
+const TALL_BANDS = [SHEETS[2]!, SHEETS[6]!, SHEETS[14]!];
+
+describe.each(
+  [
+    { width: 360, height: 640, text: 2 },
+    { width: 412, height: 915, zoom: 2 },
+  ].map((condition) => [nameOf(condition), condition] as const),
+)('at %s', (_, condition) => {
+  test.each(TALL_BANDS)(
+    '%s › %s: the Head and band leave the sheet half the window, or scroll away with it',
+    async (...sheet) => {
+      await withPage(condition, async (page) => {
+        await openSheet(page, sheet);
+        const title = page.getByRole('heading', { name: sheet[2], exact: true }).locator('visible=true');
+        // The page the band stands in, if it stands in one, turned to its end.
+        await title.evaluate((el) => {
+          for (let up = el.parentElement; up; up = up.parentElement) {
+            if (getComputedStyle(up).overflowY === 'auto') up.scrollTop = up.scrollHeight;
+          }
+        });
+        await scrollSettled(page);
+        const band = await title.evaluate((el) => ({
+          bottom: (el.parentElement as HTMLElement).getBoundingClientRect().bottom,
+          window: window.innerHeight,
+        }));
+        expect(band.bottom).toBeLessThanOrEqual(band.window / 2);
+      });
+    },
+  );
 });
 
 test('in forced colours the zoom buttons keep their signs', async () => {

@@ -1,9 +1,9 @@
-import type { ReactElement, ReactNode } from 'react';
-import { Platform, StyleSheet, useWindowDimensions } from 'react-native';
+import { type ReactElement, type ReactNode, useState } from 'react';
+import { type LayoutChangeEvent, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Layout, PINNED_FOOTER_MIN_HEIGHT } from '../layout/Layout';
 import { PlainScroll, plainView } from '../platform/Plain';
-import { splitBlocks } from './geometry';
+import { headScrollsAway, splitBlocks } from './geometry';
 import { drawBlock } from './drawBlock';
 import type { SheetSpec } from './model';
 import { readTables, tableNames } from './tables';
@@ -81,15 +81,25 @@ function drawingOf(sheet: SheetSpec): Drawing {
  * which scroll as one when they do not fit (a turned phone, a large text). The scroll region, where
  * the sheet has one, scrolls on its own in the height left under the blocks above it, but never in
  * less than a share of the window; on a short window it has no height of its own and scrolls with
- * the page, so that no row stands in a strip too thin to read.
+ * the page, so that no row stands in a strip too thin to read. Where a large text makes the Head
+ * and band take more than half the window, they stand at the top of the page and scroll away with it.
  */
 export function Sheet({ sheet, children }: Props) {
   const { before, region, after } = drawingOf(sheet);
   const { band } = sheet;
   const windowHeight = useWindowDimensions().height;
   const short = windowHeight < PINNED_FOOTER_MIN_HEIGHT;
-  return (
-    <Layout.Screen tone="white">
+  const [headHeight, setHeadHeight] = useState<number>();
+  const away = headScrollsAway(headHeight, windowHeight);
+  const head = (
+    <View
+      style={styles.head}
+      // A screen the stack hides is laid out as nothing: what was measured last still holds.
+      onLayout={(e: LayoutChangeEvent) => {
+        const { height } = e.nativeEvent.layout;
+        if (height > 0) setHeadHeight(height);
+      }}
+    >
       <Layout.SheetHead />
       <Layout.Band
         title={sheet.title}
@@ -98,7 +108,13 @@ export function Sheet({ sheet, children }: Props) {
         height={band.height}
         titleSize={band.titleSize}
       />
+    </View>
+  );
+  return (
+    <Layout.Screen tone="white">
+      {away ? null : head}
       <PlainScroll style={styles.page} contentContainerStyle={styles.pageContent}>
+        {away ? head : null}
         {before}
         {region && short ? region : null}
         {region && !short ? (
@@ -120,6 +136,7 @@ export function Sheet({ sheet, children }: Props) {
 const REGION_MIN_SHARE = 0.45;
 
 const styles = StyleSheet.create({
+  head: { alignSelf: 'stretch' },
   page: { flex: 1, alignSelf: 'stretch' },
   // At least the page's height, so that the region takes what the blocks above it leave.
   pageContent: { flexGrow: 1, alignItems: 'center' },

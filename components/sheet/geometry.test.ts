@@ -1,4 +1,12 @@
-import { cellText, type ResolvedText, rowHeight, splitBlocks, subCellText, widthShare } from './geometry';
+import {
+  cellText,
+  type ResolvedText,
+  rowHeight,
+  headScrollsAway,
+  splitBlocks,
+  subCellText,
+  widthShare,
+} from './geometry';
 import { caption, data, header, note, type SheetSpec } from './model';
 
 const base: SheetSpec = {
@@ -119,4 +127,14 @@ test('a scroll region splits the blocks into those above, in and below it', () =
 test('a cell without a weight is refused', () => {
   expect(() => data(['a', 'b'], { weights: [1] })).toThrow('Cell 1 has no positive weight');
   expect(() => header([{ text: 'a', weight: 0 }])).toThrow('no positive weight');
+});
+
+test.each([
+  [undefined, 640, false],
+  [130, 640, false],
+  [320, 640, false],
+  [345, 640, true],
+  [200, 360, true],
+])('a Head and band %p high on a window %p high scroll away with the sheet: %p', (head, window, away) => {
+  expect(headScrollsAway(head, window)).toBe(away);
 });

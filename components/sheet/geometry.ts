@@ -88,3 +88,12 @@ export function splitBlocks(sheet: SheetSpec): {
     after: blocks.slice(to),
   };
 }
+
+/**
+ * Whether the Head and band stand in the sheet's page and scroll away with it rather than above it:
+ * once a large text makes them taller than half the window, the sheet would be left less than the
+ * other half. Above it until measured.
+ */
+export function headScrollsAway(headHeight: number | undefined, windowHeight: number): boolean {
+  return headHeight !== undefined && headHeight > windowHeight / 2;
+}
