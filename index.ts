@@ -8,6 +8,7 @@ import { App } from './app/App';
 import { framedByAnotherOrigin } from './app/frameGuard';
 import { registration } from './app/registration';
 import { registerServiceWorker } from './app/serviceWorker';
+import { installFocusRings } from './components/platform/focusRings';
 
 // Inside a frame of another site the app draws nothing. The host's headers forbid such frames
 // already; this covers a host that sends none.
@@ -15,6 +16,8 @@ if (framedByAnotherOrigin(Platform.OS === 'web' ? window : undefined)) {
   // The page's own markup goes too: the splash drawn into it at build time.
   document.getElementById('root')?.replaceChildren();
 } else {
+  // On the web: focus rings for the keyboard's moves only, set up before anything takes focus.
+  installFocusRings();
   AppRegistry.registerComponent(registration.name, () => App);
   // Expo's native hosts and its web entry start the component registered as "main".
   registerRootComponent(App);

@@ -275,16 +275,18 @@ describe('the agent detail', () => {
   });
 
   test('the calculator recomputes from both fields', async () => {
-    await expect(resultado().textContent()).resolves.toBe('0');
+    // What the RESULTADO column shows: its label over the result.
+    const shows = (result: string) => expect(resultado().innerText()).resolves.toBe(`RESULTADO\n${result}`);
+    await shows('0');
     await twa().fill('10');
-    await expect(resultado().textContent()).resolves.toBe('0');
+    await shows('0');
     await tiempo().fill('10');
-    await expect(resultado().textContent()).resolves.toBe('7.00');
+    await shows('7.00');
     await tiempo().fill('4');
-    await expect(resultado().textContent()).resolves.toBe('10.00');
+    await shows('10.00');
     await twa().fill('1,5');
     await tiempo().fill('8');
-    await expect(resultado().textContent()).resolves.toBe('NaN');
+    await shows('NaN');
   });
 
   test('back on the search screen, the query and the list are as they were left', async () => {

@@ -476,19 +476,21 @@ describe('the calculator', () => {
   test('a long result stays in the RESULTADO column', async () => {
     await twa().fill('123456789012');
     await tiempo().fill('10');
-    const result = page.getByLabel(/^Resultado: /).locator('visible=true');
-    await expect(result.textContent()).resolves.not.toBe('');
-    const [text, column, field] = await Promise.all([
+    // The column, named by its result, and the result under its label.
+    const column = page.getByLabel(/^Resultado: /).locator('visible=true');
+    const result = column.locator(':scope > *').last();
+    await expect(result.textContent()).resolves.toBe('86419752308.40');
+    const [text, box, field] = await Promise.all([
       result.evaluate((el) => {
         const range = document.createRange();
         range.selectNodeContents(el);
         const r = range.getBoundingClientRect();
         return { x: r.x, y: r.y, width: r.width, height: r.height };
       }),
-      result.evaluate((el) => (el.parentElement as HTMLElement).getBoundingClientRect().toJSON()),
+      column.evaluate((el) => el.getBoundingClientRect().toJSON()),
       tiempo().boundingBox(),
     ]);
-    expect(inside(text, column)).toBe(true);
+    expect(inside(text, box)).toBe(true);
     expect(text.x).toBeGreaterThanOrEqual(field!.x + field!.width);
   });
 });

@@ -1,11 +1,24 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { PlainText, PlainView } from '../../components/platform/Plain';
 import { colors } from '../../theme/colors';
 import { typeScale } from '../../theme/typeScale';
 import { calculoStyles, CampoCalculo } from './CampoCalculo';
 import { shiftLimit } from './shiftLimit';
+
+/**
+ * How a reader hears the result, read with its label and told of each change. Phones read the value
+ * by its label. A web reader tells a live region's change from the region's texts, not its name:
+ * there the whole column is the region, so a change reads "RESULTADO" with the value, from the texts
+ * shown and nothing unseen.
+ */
+function lectura(resultado: string) {
+  const reading = { 'aria-label': `Resultado: ${resultado}`, 'aria-live': 'polite' } as const;
+  return Platform.OS === 'web'
+    ? { column: { role: 'status', ...reading } as const, value: {} }
+    : { column: {}, value: reading };
+}
 
 type Props = {
   onFocus: () => void;
@@ -21,6 +34,7 @@ export function Calculadora({ onFocus, onBlur }: Props) {
   const [horas, onHoras] = useState('0');
   // Always the rule applied to what the two fields show, the initial "0", "0" included.
   const resultado = shiftLimit(twa, horas);
+  const leido = lectura(resultado);
   return (
     <PlainView style={styles.card}>
       <PlainText role="heading" aria-level={3} style={styles.title}>
@@ -45,9 +59,9 @@ export function Calculadora({ onFocus, onBlur }: Props) {
           onFocus={onFocus}
           onBlur={onBlur}
         />
-        <PlainView style={calculoStyles.column}>
+        <PlainView {...leido.column} style={calculoStyles.column}>
           <PlainText style={calculoStyles.label}>RESULTADO</PlainText>
-          <PlainText aria-live="polite" aria-label={`Resultado: ${resultado}`} style={styles.result}>
+          <PlainText {...leido.value} style={styles.result}>
             {resultado}
           </PlainText>
         </PlainView>
