@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { type ImageSourcePropType, type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
+import { type ImageSourcePropType, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import type { PlainRouteName } from '../navigation';
 import { useMove } from '../navigation/MovesProvider';
@@ -7,6 +7,7 @@ import { colors } from '../theme/colors';
 import { typeScale } from '../theme/typeScale';
 import { BOX_PADDING, boxArrangement } from './boxLayout';
 import { Picture } from './platform/Picture';
+import { TextScaleProbe } from './TextScaleProbe';
 import { PlainButton, PlainText, PlainView } from './platform/Plain';
 
 type Props = {
@@ -29,17 +30,7 @@ export function Box({ image, title, description, backgroundColor, goto }: Props)
   return (
     // A screen the stack hides is laid out as nothing: what it measured last still holds.
     <View onLayout={(e: LayoutChangeEvent) => measured(e, 'width', setTileWidth)}>
-      {/* A line of known height, unseen: how tall it is drawn is the text size the user chose. */}
-      <View aria-hidden style={styles.probeFrame}>
-        <Text
-          style={styles.probe}
-          onLayout={(e: LayoutChangeEvent) =>
-            measured(e, 'height', (height) => setTextScale(height / PROBE_LINE))
-          }
-        >
-          M
-        </Text>
-      </View>
+      <TextScaleProbe onScale={setTextScale} />
       <PlainButton
         onPress={(at) => move.open(goto, at)}
         style={[styles.tile, stacked && styles.stackedTile, { backgroundColor }]}
@@ -57,8 +48,6 @@ export function Box({ image, title, description, backgroundColor, goto }: Props)
   );
 }
 
-const PROBE_LINE = 20;
-
 function measured(e: LayoutChangeEvent, side: 'width' | 'height', keep: (size: number) => void) {
   const size = e.nativeEvent.layout[side];
   if (size > 0) keep(size);
@@ -75,16 +64,6 @@ const styles = StyleSheet.create({
   // The panel under the title and picture, each across the tile.
   stackedTile: { flexDirection: 'column', rowGap: 10 },
   whole: { width: '100%' },
-  // The line is measured, never seen: it sits clipped to a pixel under the tile.
-  probeFrame: {
-    position: 'absolute',
-    width: 1,
-    height: 1,
-    overflow: 'hidden',
-    opacity: 0,
-    pointerEvents: 'none',
-  },
-  probe: { position: 'absolute', width: 4 * PROBE_LINE, fontSize: PROBE_LINE, lineHeight: PROBE_LINE },
   // 170 and 165 high, taller when a narrow screen wraps the texts onto more lines.
   left: { width: '48%', minHeight: 170, justifyContent: 'space-between', alignItems: 'flex-start' },
   // No wider than its half: a large text wraps there, a word too long for it alone breaks.

@@ -257,6 +257,15 @@ function faults(page: Page): Promise<string[]> {
   });
 }
 
+/** The agent detail, scrolled to its calculator. */
+async function openCalculator(page: Page) {
+  await enter(page, shared.url, 'chemical');
+  await page.getByLabel('Buscar agente químico', { exact: true }).locator('visible=true').fill('60-35-5');
+  await page.getByRole('button', { name: '60-35-5 Acetamida *S/PM' }).locator('visible=true').click();
+  await page.getByText('RESULTADO', { exact: true }).locator('visible=true').scrollIntoViewIfNeeded();
+  await scrollSettled(page);
+}
+
 /** Screens looked at under each condition: how to reach each from the Dashboard or the Home. */
 const LOOKED_AT: readonly (readonly [string, (page: Page) => Promise<void>])[] = [
   ['Home', (page) => enter(page, shared.url, 'home')],
@@ -267,6 +276,7 @@ const LOOKED_AT: readonly (readonly [string, (page: Page) => Promise<void>])[] =
   ['Estrés Térmico', (page) => openSheet(page, SHEETS[1]!)],
   ['Ruido', (page) => openSheet(page, SHEETS[0]!)],
   ['Manipulación Manual de Cargas', (page) => openSheet(page, SHEETS[6]!)],
+  ['the agent detail, at its calculator', openCalculator],
 ];
 
 describe.each(LARGE)('$width×$height, text $text, zoom $zoom', (condition) => {

@@ -1,9 +1,11 @@
 import { useState } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { type LayoutChangeEvent, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { PlainText, PlainView } from '../../components/platform/Plain';
+import { TextScaleProbe } from '../../components/TextScaleProbe';
 import { colors } from '../../theme/colors';
 import { typeScale } from '../../theme/typeScale';
+import { columnsPerRow } from './calculatorColumns';
 import { calculoStyles, CampoCalculo } from './CampoCalculo';
 import { shiftLimit } from './shiftLimit';
 
@@ -35,12 +37,23 @@ export function Calculadora({ onFocus, onBlur }: Props) {
   // Always the rule applied to what the two fields show, the initial "0", "0" included.
   const resultado = shiftLimit(twa, horas);
   const leido = lectura(resultado);
+  // The row's width as laid out: at a large text size the columns wrap rather than overlap.
+  const [rowWidth, setRowWidth] = useState(0);
+  const [textScale, setTextScale] = useState(1);
+  const perRow = columnsPerRow(rowWidth, textScale);
+  const column = COLUMN[perRow];
+  // A screen the stack hides is laid out as nothing: what was measured last still holds.
+  const onRow = (event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    if (width > 0) setRowWidth(width);
+  };
   return (
     <PlainView style={styles.card}>
       <PlainText role="heading" aria-level={3} style={styles.title}>
         Cálculo del Limite Máximo de Exposición mayor a 8 H/H
       </PlainText>
-      <PlainView style={styles.columns}>
+      <TextScaleProbe onScale={setTextScale} />
+      <View style={perRow === 3 ? styles.columns : styles.wrapping} onLayout={onRow}>
         <CampoCalculo
           label="TWA"
           accessibilityLabel="Límite TWA"
@@ -49,6 +62,7 @@ export function Calculadora({ onFocus, onBlur }: Props) {
           onChangeText={onTwa}
           onFocus={onFocus}
           onBlur={onBlur}
+          style={column}
         />
         <CampoCalculo
           label="TIEMPO"
@@ -58,14 +72,15 @@ export function Calculadora({ onFocus, onBlur }: Props) {
           onChangeText={onHoras}
           onFocus={onFocus}
           onBlur={onBlur}
+          style={column}
         />
-        <PlainView {...leido.column} style={calculoStyles.column}>
+        <PlainView {...leido.column} style={column}>
           <PlainText style={calculoStyles.label}>RESULTADO</PlainText>
           <PlainText {...leido.value} style={styles.result}>
             {resultado}
           </PlainText>
         </PlainView>
-      </PlainView>
+      </View>
     </PlainView>
   );
 }
@@ -88,6 +103,7 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   columns: { flexDirection: 'row' },
+  wrapping: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', rowGap: 12 },
   // Across its column and centred: a long result wraps there instead of running over TIEMPO.
   result: {
     alignSelf: 'stretch',
@@ -98,3 +114,16 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
 });
+
+// A column's share of a row that holds fewer than three: its basis, neither grown nor shrunk.
+const wrapped = StyleSheet.create({
+  1: { flexGrow: 0, flexShrink: 0, flexBasis: '100%', alignItems: 'center' },
+  2: { flexGrow: 0, flexShrink: 0, flexBasis: '50%', alignItems: 'center' },
+});
+
+/** Each column's style, by how many stand in a row. */
+const COLUMN: Readonly<Record<1 | 2 | 3, ViewStyle>> = {
+  1: wrapped[1],
+  2: wrapped[2],
+  3: calculoStyles.column,
+};

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { FieldArea } from '../../components/platform/FieldArea';
 import { PlainText, PlainView } from '../../components/platform/Plain';
@@ -20,6 +20,8 @@ type Props = {
   onChangeText: (text: string) => void;
   onFocus: () => void;
   onBlur: () => void;
+  /** The column's own style, where the calculator's row wraps. */
+  style?: StyleProp<ViewStyle>;
 };
 
 /** One column of the calculator: its label over a small numeric field that shows the text as typed. */
@@ -31,10 +33,11 @@ export function CampoCalculo({
   onChangeText,
   onFocus,
   onBlur,
+  style = styles.column,
 }: Props) {
   const field = useRef<PlainFieldNode>(null);
   return (
-    <PlainView style={styles.column}>
+    <PlainView style={style}>
       <PlainText style={styles.label}>{label}</PlainText>
       <FieldArea field={field}>
         <PlainField
