@@ -232,3 +232,31 @@ export function scrollSettled(page: Page): Promise<void> {
     STILL_FRAMES,
   );
 }
+
+/** Colours of screen points, read from a screenshot drawn into a canvas of the page. */
+export async function pixels(
+  page: Page,
+  points: readonly (readonly [number, number])[],
+): Promise<number[][]> {
+  const shot = (await page.screenshot()).toString('base64');
+  // Plain code only in the page: the test transform would turn an async function into helpers
+  // that the page does not have.
+  return page.evaluate(
+    (input) => {
+      const image = new Image();
+      image.src = 'data:image/png;base64,' + input.shot;
+      return image.decode().then(() => {
+        const canvas = document.createElement('canvas');
+        canvas.width = image.width;
+        canvas.height = image.height;
+        const context = canvas.getContext('2d');
+        if (!context) throw new Error('no canvas');
+        context.drawImage(image, 0, 0);
+        return input.points.map((p) =>
+          Array.from(context.getImageData(Math.round(p[0]), Math.round(p[1]), 1, 1).data.slice(0, 3)),
+        );
+      });
+    },
+    { shot, points },
+  );
+}

@@ -1,6 +1,6 @@
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 
-import { agentRows, card, enter, PHONE, sharedBrowser, visible } from './browser';
+import { agentRows, card, enter, PHONE, pixels, sharedBrowser, visible } from './browser';
 
 // What the keyboard shows and a reader is told: the focus rings, the agent detail as Chromium's
 // accessibility tree holds it, and the calculator's result as a reader hears it.
@@ -307,31 +307,6 @@ describe('focus rings, for the keyboard only', () => {
     await context.close();
   });
 });
-
-/** Colours of screen points, read from a screenshot drawn into a canvas of the page. */
-async function pixels(page: Page, points: readonly (readonly [number, number])[]): Promise<number[][]> {
-  const shot = (await page.screenshot()).toString('base64');
-  // Plain code only in the page: the test transform would turn an async function into helpers
-  // that the page does not have.
-  return page.evaluate(
-    (input) => {
-      const image = new Image();
-      image.src = 'data:image/png;base64,' + input.shot;
-      return image.decode().then(() => {
-        const canvas = document.createElement('canvas');
-        canvas.width = image.width;
-        canvas.height = image.height;
-        const context = canvas.getContext('2d');
-        if (!context) throw new Error('no canvas');
-        context.drawImage(image, 0, 0);
-        return input.points.map((p) =>
-          Array.from(context.getImageData(Math.round(p[0]), Math.round(p[1]), 1, 1).data.slice(0, 3)),
-        );
-      });
-    },
-    { shot, points },
-  );
-}
 
 /** Tabs on from the search field until the third row found has focus. */
 async function waitFor3rdRow(page: Page) {

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { chartName, chartReading } from '../screens/psychosocial/chartReading';
-import { card, openApp, pressBack, type AppSession } from './browser';
+import { card, openApp, pixels, pressBack, type AppSession } from './browser';
 
 let app: AppSession;
 let page: Page;
@@ -41,27 +41,6 @@ async function openChart() {
 
 async function settle() {
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-}
-
-/** Colours of screen points, read from a screenshot drawn into a canvas. */
-async function pixels(points: readonly (readonly [number, number])[]): Promise<number[][]> {
-  const shot = (await page.screenshot()).toString('base64');
-  return page.evaluate(
-    (input) => {
-      const image = new Image();
-      image.src = 'data:image/png;base64,' + input.shot;
-      return image.decode().then(() => {
-        const canvas = document.createElement('canvas');
-        canvas.width = image.width;
-        canvas.height = image.height;
-        const context = canvas.getContext('2d');
-        if (!context) throw new Error('no canvas');
-        context.drawImage(image, 0, 0);
-        return input.points.map((p) => Array.from(context.getImageData(p[0], p[1], 1, 1).data.slice(0, 3)));
-      });
-    },
-    { shot, points },
-  );
 }
 
 const isWhite = (rgb: number[]) => rgb.every((c) => c >= 250);
@@ -109,7 +88,7 @@ describe('the chart', () => {
     // The picture (5:4) is narrower than its box (324:204): covering, its top band reaches both
     // top corners; letterboxed, white bars would stand at the left and right.
     const { x, y, width } = await rect(chart());
-    const [left, right, middle, outside] = await pixels([
+    const [left, right, middle, outside] = await pixels(page, [
       [Math.ceil(x) + 1, Math.ceil(y) + 1],
       [Math.floor(x + width) - 2, Math.ceil(y) + 1],
       [Math.round(x + width / 2), Math.ceil(y) + 1],
