@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { type ImageSourcePropType, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import type { PlainRouteName } from '../navigation';
 import { useMove } from '../navigation/MovesProvider';
 import { colors } from '../theme/colors';
 import { typeScale } from '../theme/typeScale';
 import { BOX_PADDING, boxArrangement } from './boxLayout';
+import { keepLaidOut } from './laidOut';
 import { Picture } from './platform/Picture';
 import { TextScaleProbe } from './TextScaleProbe';
 import { PlainButton, PlainText, PlainView } from './platform/Plain';
@@ -28,8 +29,7 @@ export function Box({ image, title, description, backgroundColor, goto }: Props)
   const [textScale, setTextScale] = useState(1);
   const stacked = boxArrangement(tileWidth, textScale) === 'stacked';
   return (
-    // A screen the stack hides is laid out as nothing: what it measured last still holds.
-    <View onLayout={(e: LayoutChangeEvent) => measured(e, 'width', setTileWidth)}>
+    <View onLayout={keepLaidOut('width', setTileWidth)}>
       <TextScaleProbe onScale={setTextScale} />
       <PlainButton
         onPress={(at) => move.open(goto, at)}
@@ -46,11 +46,6 @@ export function Box({ image, title, description, backgroundColor, goto }: Props)
       </PlainButton>
     </View>
   );
-}
-
-function measured(e: LayoutChangeEvent, side: 'width' | 'height', keep: (size: number) => void) {
-  const size = e.nativeEvent.layout[side];
-  if (size > 0) keep(size);
 }
 
 const styles = StyleSheet.create({

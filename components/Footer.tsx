@@ -49,21 +49,24 @@ export function Footer() {
   );
 }
 
+/** The round chat button at the strip's top right. */
+const CHAT = { size: 50, inset: 10 } as const;
+
 const styles = StyleSheet.create({
   strip: { width: '100%', backgroundColor: colors.bar, alignItems: 'center' },
   info: { alignSelf: 'stretch', alignItems: 'center', marginTop: 20 },
   // Clear of the chat button on either side, so that a narrow (zoomed) window narrows the logo
   // rather than putting the button over it.
-  logoRoom: { alignSelf: 'stretch', alignItems: 'center', marginHorizontal: 70 },
+  logoRoom: { alignSelf: 'stretch', alignItems: 'center', marginHorizontal: CHAT.size + 2 * CHAT.inset },
   logo: { width: 150, maxWidth: '100%', height: undefined, aspectRatio: 3 },
   infoText: { color: colors.white, fontWeight: 'bold', fontSize: typeScale.tiny, marginVertical: 5 },
   chat: {
     position: 'absolute',
-    top: 10,
-    right: 10,
-    width: 50,
-    height: 50,
-    borderRadius: 25,
+    top: CHAT.inset,
+    right: CHAT.inset,
+    width: CHAT.size,
+    height: CHAT.size,
+    borderRadius: CHAT.size / 2,
     backgroundColor: colors.brand,
     overflow: 'hidden',
     boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.3)',

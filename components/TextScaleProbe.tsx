@@ -1,4 +1,6 @@
-import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { keepLaidOut } from './laidOut';
 
 /** The probe line's size and height at the default text size. */
 const PROBE_LINE = 20;
@@ -6,18 +8,12 @@ const PROBE_LINE = 20;
 /**
  * A line of known height, never seen: how tall it is drawn is the text size the user chose (the
  * phone's font scale, or a browser's minimum font size), which `onScale` hears as a factor of the
- * default. A screen the stack hides is laid out as nothing: what was measured last still holds.
+ * default.
  */
 export function TextScaleProbe({ onScale }: { onScale: (scale: number) => void }) {
   return (
     <View aria-hidden style={styles.frame}>
-      <Text
-        style={styles.probe}
-        onLayout={(e: LayoutChangeEvent) => {
-          const { height } = e.nativeEvent.layout;
-          if (height > 0) onScale(height / PROBE_LINE);
-        }}
-      >
+      <Text style={styles.probe} onLayout={keepLaidOut('height', (height) => onScale(height / PROBE_LINE))}>
         M
       </Text>
     </View>

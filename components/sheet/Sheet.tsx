@@ -1,6 +1,7 @@
 import { type ReactElement, type ReactNode, useState } from 'react';
-import { type LayoutChangeEvent, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { keepLaidOut } from '../laidOut';
 import { Layout, PINNED_FOOTER_MIN_HEIGHT } from '../layout/Layout';
 import { PlainScroll, plainView } from '../platform/Plain';
 import { headScrollsAway, splitBlocks } from './geometry';
@@ -92,14 +93,7 @@ export function Sheet({ sheet, children }: Props) {
   const [headHeight, setHeadHeight] = useState<number>();
   const away = headScrollsAway(headHeight, windowHeight);
   const head = (
-    <View
-      style={styles.head}
-      // A screen the stack hides is laid out as nothing: what was measured last still holds.
-      onLayout={(e: LayoutChangeEvent) => {
-        const { height } = e.nativeEvent.layout;
-        if (height > 0) setHeadHeight(height);
-      }}
-    >
+    <View style={styles.head} onLayout={keepLaidOut('height', setHeadHeight)}>
       <Layout.SheetHead />
       <Layout.Band
         title={sheet.title}

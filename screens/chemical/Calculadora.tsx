@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { type LayoutChangeEvent, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { keepLaidOut } from '../../components/laidOut';
 import { PlainText, PlainView } from '../../components/platform/Plain';
 import { TextScaleProbe } from '../../components/TextScaleProbe';
 import { colors } from '../../theme/colors';
@@ -42,18 +43,16 @@ export function Calculadora({ onFocus, onBlur }: Props) {
   const [textScale, setTextScale] = useState(1);
   const perRow = columnsPerRow(rowWidth, textScale);
   const column = COLUMN[perRow];
-  // A screen the stack hides is laid out as nothing: what was measured last still holds.
-  const onRow = (event: LayoutChangeEvent) => {
-    const { width } = event.nativeEvent.layout;
-    if (width > 0) setRowWidth(width);
-  };
   return (
     <PlainView style={styles.card}>
       <PlainText role="heading" aria-level={3} style={styles.title}>
         Cálculo del Limite Máximo de Exposición mayor a 8 H/H
       </PlainText>
       <TextScaleProbe onScale={setTextScale} />
-      <View style={perRow === 3 ? styles.columns : styles.wrapping} onLayout={onRow}>
+      <View
+        style={perRow === 3 ? styles.columns : styles.wrapping}
+        onLayout={keepLaidOut('width', setRowWidth)}
+      >
         <CampoCalculo
           label="TWA"
           accessibilityLabel="Límite TWA"
